@@ -1,0 +1,32 @@
+// Three projects: the app under the iOS and web presets, and plain node for the
+// development API server and logic that needs real sockets.
+
+const transformIgnore =
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-google-signin|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-native-.*|@ptomasroos/.*|uuid|graphql-ws))';
+
+const app = (preset) => ({
+  displayName: preset.replace('jest-expo/', ''),
+  preset,
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  transformIgnorePatterns: [transformIgnore],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+  testPathIgnorePatterns: ['\\.node\\.test\\.tsx?$'],
+});
+
+
+module.exports = {
+  projects: [
+    app('jest-expo/ios'),
+    app('jest-expo/web'),
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/src/**/*.node.test.ts'],
+      transformIgnorePatterns: ['node_modules/(?!(uuid|graphql-ws)/)'],
+    },
+  ],
+};
