@@ -1,2 +1,7 @@
-// Runs after the test framework is installed in each app test file.
-export {};
+// Runs after the test framework is installed in each app test file: every test starts
+// with the seams' fakes emptied.
+import { resetAllFakes } from '@/platform/fakeRegistry';
+
+beforeEach(() => {
+  resetAllFakes();
+});
