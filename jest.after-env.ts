@@ -1,6 +1,6 @@
 // Runs after the test framework is installed in each app test file: every test starts
 // with the seams' fakes emptied.
-import { resetAllFakes } from '@/platform/fakeRegistry';
+import { resetAllFakes } from './src/platform/fakeRegistry';
 
 beforeEach(() => {
   resetAllFakes();
