@@ -10,7 +10,11 @@ import {
   type User,
   type UserCredential,
 } from '@react-native-firebase/auth';
-import { GoogleSignin, isSuccessResponse } from '@react-native-google-signin/google-signin';
+import {
+  GoogleSignin,
+  isSuccessResponse,
+  type SignInResponse,
+} from '@react-native-google-signin/google-signin';
 import * as AppleAuthentication from 'expo-apple-authentication';
 import * as Crypto from 'expo-crypto';
 import { Platform } from 'react-native';
@@ -105,7 +109,8 @@ export const googleSignIn: GoogleSignInService = {
     if (Platform.OS === 'android') {
       await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
     }
-    const response = await GoogleSignin.signIn();
+    // The package's browser typings describe another answer; this file runs only on devices.
+    const response = (await GoogleSignin.signIn()) as unknown as SignInResponse;
     if (!isSuccessResponse(response)) return { type: 'cancelled' };
     const { idToken, user } = response.data;
     return {
