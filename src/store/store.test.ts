@@ -17,6 +17,8 @@ import {
   toggleIsLoadingApp,
   toggleIsUploadingAvatar,
   toggleIsUploadingVideo,
+  type AppAction,
+  type DeleteAccountReason,
 } from '@/store';
 
 describe('store', () => {
@@ -82,7 +84,7 @@ describe('store', () => {
 });
 
 describe('account deletion reason', () => {
-  it.each([
+  it.each<[string, AppAction[], DeleteAccountReason]>([
     [
       'free text before any reason',
       [addReasonExtra('moving away')],

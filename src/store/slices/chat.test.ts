@@ -92,9 +92,10 @@ describe('chat slice', () => {
       { toString: [a] },
     ],
   ])('%s', (_name, state, action, expected) => {
+    // Frozen, so a reducer that changes what it is given throws instead of passing.
     const frozen = Object.freeze(
       Object.fromEntries(Object.entries(state).map(([id, list]) => [id, Object.freeze([...list])])),
-    );
+    ) as ChatState;
     expect(chatReducer(frozen, action)).toStrictEqual(expected);
   });
 

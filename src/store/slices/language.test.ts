@@ -1,4 +1,4 @@
-import { deviceLocaleControl } from '@/platform/device-locale';
+import { deviceLocaleControl } from '@/platform/device-locale/fake';
 import { createAppStore, languageSelector, localeSelector } from '@/store';
 
 describe('interface language', () => {
