@@ -137,7 +137,10 @@ const makeNonce = async (): Promise<{ raw: string; hashed: string }> => {
 export const appleSignIn: AppleSignInService = {
   async signIn() {
     if (!isAppleSignInAvailable) {
-      throw new AuthProviderError(AUTH_ERROR_CODE.UNAVAILABLE, 'Sign in with Apple is not available');
+      throw new AuthProviderError(
+        AUTH_ERROR_CODE.UNAVAILABLE,
+        'Sign in with Apple is not available',
+      );
     }
     const nonce = await makeNonce();
     try {
@@ -159,7 +162,10 @@ export const appleSignIn: AppleSignInService = {
       };
     } catch (error) {
       if ((error as { code?: unknown })?.code === 'ERR_REQUEST_CANCELED') {
-        throw new AuthProviderError(AUTH_ERROR_CODE.SIGN_IN_CANCELLED, 'Sign in with Apple was closed');
+        throw new AuthProviderError(
+          AUTH_ERROR_CODE.SIGN_IN_CANCELLED,
+          'Sign in with Apple was closed',
+        );
       }
       throw error;
     }

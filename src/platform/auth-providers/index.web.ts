@@ -21,7 +21,9 @@ export const isGoogleSignInAvailable: boolean = false;
 export const isAppleSignInAvailable: boolean = false;
 
 const unavailable = (what: string) =>
-  Promise.reject(new AuthProviderError(AUTH_ERROR_CODE.UNAVAILABLE, `${what} is not available in the browser`));
+  Promise.reject(
+    new AuthProviderError(AUTH_ERROR_CODE.UNAVAILABLE, `${what} is not available in the browser`),
+  );
 
 export const firebaseAuth: FirebaseAuthService = {
   signInWithCredential: () => unavailable('Firebase sign-in'),

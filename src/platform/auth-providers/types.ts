@@ -86,8 +86,7 @@ export interface GoogleUserProfile {
 }
 
 export type GoogleSignInResult =
-  | { type: 'success'; idToken: string | null; user: GoogleUserProfile }
-  | { type: 'cancelled' };
+  { type: 'success'; idToken: string | null; user: GoogleUserProfile } | { type: 'cancelled' };
 
 export interface GoogleSignInService {
   configure(options: { webClientId: string }): void;
