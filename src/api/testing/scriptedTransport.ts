@@ -1,0 +1,121 @@
+// A stand-in for the client's transports in unit tests: records every operation as it
+// leaves the link chain (with the authorization it carries) and answers from a script.
+// Tests replace the real transport module with this one:
+//   jest.mock('@/api/transport', () => require('@/api/testing/scriptedTransport'));
+import type { DocumentNode } from 'graphql';
+import { ApolloLink } from '@apollo/client/link';
+import { ServerError } from '@apollo/client/errors';
+import { Observable } from '@apollo/client/utilities';
+
+export type SentOperation = {
+  operationName: string;
+  variables: Record<string, unknown>;
+  authorization: string | undefined;
+  query: DocumentNode;
+};
+
+export type ScriptedReply =
+  | { data: unknown; errors?: { message: string; extensions?: Record<string, unknown> }[] }
+  | { errors: { message: string; extensions?: Record<string, unknown> }[] }
+  | { status: number; body?: unknown }
+  | { networkError: Error };
+
+export type Responder = (operation: SentOperation) => ScriptedReply | Promise<ScriptedReply>;
+
+const responders = new Map<string, Responder[]>();
+const sent: SentOperation[] = [];
+let restarts = 0;
+
+const toError = (reply: { status: number; body?: unknown }): ServerError => {
+  const bodyText = JSON.stringify(reply.body ?? { errors: [{ message: 'Unauthorized' }] });
+  return new ServerError(`Response not successful: Received status code ${reply.status}`, {
+    response: new Response(bodyText, {
+      status: reply.status,
+      headers: { 'content-type': 'application/json' },
+    }),
+    bodyText,
+  });
+};
+
+const answer = (operation: ApolloLink.Operation) =>
+  new Observable<ApolloLink.Result>((observer) => {
+    const headers = operation.getContext().headers as Record<string, string> | undefined;
+    const record: SentOperation = {
+      operationName: operation.operationName ?? '',
+      variables: { ...operation.variables },
+      authorization: headers?.authorization,
+      query: operation.query,
+    };
+    sent.push(record);
+    const queue = responders.get(record.operationName);
+    // The last scripted answer of an operation keeps answering; earlier ones answer once each.
+    const responder = queue && (queue.length > 1 ? queue.shift() : queue[0]);
+    let closed = false;
+    Promise.resolve()
+      .then(() => {
+        if (!responder) {
+          throw new Error(`No scripted answer for ${record.operationName}`);
+        }
+        return responder(record);
+      })
+      .then(
+        (reply) => {
+          if (closed) {
+            return;
+          }
+          if ('status' in reply) {
+            observer.error(toError(reply));
+          } else if ('networkError' in reply) {
+            observer.error(reply.networkError);
+          } else {
+            observer.next(reply as ApolloLink.Result);
+            observer.complete();
+          }
+        },
+        (error: unknown) => {
+          if (!closed) {
+            observer.error(error);
+          }
+        },
+      );
+    return () => {
+      closed = true;
+    };
+  });
+
+export const httpLink = new ApolloLink(answer);
+export const wsLink = new ApolloLink(answer);
+
+export const restartSubscriptionConnection = (): void => {
+  restarts += 1;
+};
+
+export const scripted = {
+  // Answers of one operation, in order; a reply object or a function of the sent operation.
+  on(operationName: string, ...replies: (ScriptedReply | Responder)[]): void {
+    responders.set(
+      operationName,
+      replies.map((reply) => (typeof reply === 'function' ? reply : () => reply)),
+    );
+  },
+  sent(operationName?: string): SentOperation[] {
+    return operationName ? sent.filter((item) => item.operationName === operationName) : [...sent];
+  },
+  get restarts(): number {
+    return restarts;
+  },
+  reset(): void {
+    responders.clear();
+    sent.length = 0;
+    restarts = 0;
+  },
+};
+
+// An answer that the test releases when it chooses, to hold an operation in flight.
+export const createDeferredReply = () => {
+  let release: (reply: ScriptedReply) => void = () => undefined;
+  const promise = new Promise<ScriptedReply>((resolve) => {
+    release = resolve;
+  });
+  return { responder: (() => promise) as Responder, release };
+};

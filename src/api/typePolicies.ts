@@ -1,0 +1,19 @@
+import { isReference, type FieldMergeFunction, type TypePolicies } from '@apollo/client/cache';
+
+type PlainObject = Record<string, unknown>;
+
+const isPlainObject = (value: unknown): value is PlainObject =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) && !isReference(value);
+
+// A partial answer (a location with only its geometry, an avatar with only its key) must not
+// wipe what the cache already knows of the same object.
+export const mergeShallow: FieldMergeFunction = (existing: unknown, incoming: unknown) =>
+  isPlainObject(existing) && isPlainObject(incoming) ? { ...existing, ...incoming } : incoming;
+
+export const USER_MERGED_FIELDS = ['location', 'age', 'distance', 'picture', 'avatar'] as const;
+
+export const typePolicies: TypePolicies = {
+  User: {
+    fields: Object.fromEntries(USER_MERGED_FIELDS.map((field) => [field, { merge: mergeShallow }])),
+  },
+};
