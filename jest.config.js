@@ -2,7 +2,7 @@
 // development API server and logic that needs real sockets.
 
 const transformIgnore =
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-google-signin|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-native-.*|@ptomasroos/.*|uuid|graphql-ws|react-intl|intl-messageformat|@formatjs/.*))';
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-google-signin|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-native-.*|@ptomasroos/.*|uuid|graphql-ws|react-intl|intl-messageformat|@formatjs/.*|react-redux))';
 
 const app = (preset) => ({
   displayName: preset.replace('jest-expo/', ''),
