@@ -1,0 +1,69 @@
+import { useEffect, useState } from 'react';
+import { FormattedMessage } from 'react-intl';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLOR, FONT_SIZE } from '@/core/constants';
+
+interface WelcomePresentsModalProps {
+  isIntro: boolean;
+  prevIsIntro: boolean;
+}
+
+// A plain greeting for a user who has just finished the intro; the presents themselves (the
+// trial balances) join it with the balances.
+export const WelcomePresentsModal = ({ isIntro, prevIsIntro }: WelcomePresentsModalProps) => {
+  const [isOpen, setIsOpen] = useState(false);
+
+  useEffect(() => {
+    if (prevIsIntro && !isIntro) setIsOpen(true);
+    // Checked on mount and whenever the intro flag changes, not on every display.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isIntro]);
+
+  const handleClose = () => setIsOpen(false);
+
+  return (
+    <Modal visible={isOpen} transparent animationType="slide" onRequestClose={handleClose}>
+      <View style={styles.backdrop}>
+        <View style={styles.content} testID="welcome-presents">
+          <Text style={styles.header}>
+            <FormattedMessage id="welcome.header" />
+          </Text>
+          <Text style={styles.title}>
+            <FormattedMessage id="welcome.title" />
+          </Text>
+          <Text style={styles.description}>
+            <FormattedMessage id="welcome.description" />
+          </Text>
+          <Pressable accessibilityRole="button" onPress={handleClose} style={styles.button}>
+            <Text style={styles.buttonText}>
+              <FormattedMessage id="general.thanks" />
+            </Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+};
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  content: {
+    width: '90%',
+    maxWidth: 400,
+    padding: 20,
+    borderRadius: 8,
+    alignItems: 'center',
+    backgroundColor: COLOR.white,
+  },
+  header: { fontSize: FONT_SIZE.fz18, fontWeight: '600', color: COLOR.text },
+  title: { marginTop: 15, fontSize: FONT_SIZE.fz25, color: COLOR.text, textAlign: 'center' },
+  description: { marginTop: 10, fontSize: FONT_SIZE.fz16, color: COLOR.text, textAlign: 'center' },
+  button: { marginTop: 20, padding: 10 },
+  buttonText: { fontSize: FONT_SIZE.fz16, color: COLOR.secondary },
+});

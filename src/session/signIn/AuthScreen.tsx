@@ -1,0 +1,3 @@
+import { SignInView } from '@/session/signIn/SignInView';
+
+export const AuthScreen = () => <SignInView />;
