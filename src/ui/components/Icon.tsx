@@ -1,0 +1,58 @@
+import {
+  AntDesign,
+  Entypo,
+  Ionicons,
+  MaterialCommunityIcons,
+  MaterialIcons,
+  Octicons,
+} from '@expo/vector-icons';
+import type { ComponentType } from 'react';
+import type { ColorValue, TextProps } from 'react-native';
+import { COLOR } from '@/core/constants';
+import { EIconType } from '@/core/enums';
+
+const DEFAULT_SIZE = 24;
+
+interface FamilyProps extends TextProps {
+  name: string;
+  size?: number;
+  color?: ColorValue;
+}
+
+// Each family types its own glyph names; here a name is checked by the family at run time.
+const FAMILIES: Record<EIconType, ComponentType<FamilyProps>> = {
+  [EIconType.MATERIAL_COMMUNITY_ICONS]: MaterialCommunityIcons as ComponentType<FamilyProps>,
+  [EIconType.MATERIAL_ICONS]: MaterialIcons as ComponentType<FamilyProps>,
+  [EIconType.OCTICONS]: Octicons as ComponentType<FamilyProps>,
+  [EIconType.IONICONS]: Ionicons as ComponentType<FamilyProps>,
+  [EIconType.ENTYPO]: Entypo as ComponentType<FamilyProps>,
+  [EIconType.ANT_DESIGN]: AntDesign as ComponentType<FamilyProps>,
+};
+
+export interface IconProps extends TextProps {
+  type?: EIconType;
+  /** A glyph of the chosen family. */
+  name: string;
+  /** Anything but a number (a numeric text, for instance) falls back to 24. */
+  size?: number | string;
+  /** Anything but a colour text falls back to the app's text colour. */
+  color?: ColorValue;
+}
+
+export const Icon = ({
+  type = EIconType.MATERIAL_COMMUNITY_ICONS,
+  name,
+  size,
+  color,
+  ...props
+}: IconProps) => {
+  const Family = FAMILIES[type] ?? FAMILIES[EIconType.MATERIAL_COMMUNITY_ICONS];
+  return (
+    <Family
+      name={name}
+      size={typeof size === 'number' ? size : DEFAULT_SIZE}
+      color={typeof color === 'string' ? color : COLOR.text}
+      {...props}
+    />
+  );
+};

@@ -1,0 +1,7 @@
+export {
+  Modal,
+  type ModalProps,
+  type ModalAnimationPreset,
+  type ModalPlacement,
+  type ModalSize,
+} from './Modal';
