@@ -1,0 +1,10 @@
+import * as Clipboard from 'expo-clipboard';
+
+import type { ClipboardService } from './types';
+
+export const clipboard: ClipboardService = {
+  async setString(text) {
+    await Clipboard.setStringAsync(text);
+  },
+  getString: () => Clipboard.getStringAsync(),
+};
