@@ -4,7 +4,7 @@
 const transformIgnore =
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-google-signin|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-native-.*|@ptomasroos/.*|uuid|graphql-ws|react-intl|intl-messageformat|@formatjs/.*|react-redux))';
 
-const app = (preset) => ({
+const app = (preset, testMatch, testPathIgnorePatterns) => ({
   displayName: preset.replace('jest-expo/', ''),
   preset,
   setupFiles: ['<rootDir>/jest.setup.ts'],
@@ -16,15 +16,23 @@ const app = (preset) => ({
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   transformIgnorePatterns: [transformIgnore],
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
-  testPathIgnorePatterns: ['\\.node\\.test\\.tsx?$'],
+  testMatch,
+  testPathIgnorePatterns,
 });
+
+// Screens and components render through @testing-library/react-native under the iOS
+// preset; the web preset draws DOM elements, so it runs the logic tests (*.test.ts) and
+// the web-only tests (*.web.test.ts(x)).
+const IOS_MATCH = ['<rootDir>/src/**/*.test.ts?(x)'];
+const IOS_IGNORE = ['\\.node\\.test\\.tsx?$', '\\.web\\.test\\.tsx?$'];
+const WEB_MATCH = ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.web.test.tsx'];
+const WEB_IGNORE = ['\\.node\\.test\\.tsx?$', '\\.ios\\.test\\.tsx?$'];
 
 
 module.exports = {
   projects: [
-    app('jest-expo/ios'),
-    app('jest-expo/web'),
+    app('jest-expo/ios', IOS_MATCH, IOS_IGNORE),
+    app('jest-expo/web', WEB_MATCH, WEB_IGNORE),
     {
       displayName: 'node',
       testEnvironment: 'node',
