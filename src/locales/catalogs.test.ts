@@ -300,7 +300,7 @@ describe('plural texts', () => {
     ['uk', 'info.location.away', { km: 3 }, '3 кілометри'],
     ['uk', 'info.location.away', { km: 5 }, '5 кілометрів'],
     ['uk', 'info.location.away', { km: 21 }, '21 кілометр '],
-    ['uk', 'paid.boost.activating.suggestion', { count: 22, period: 44 }, '22 буст'],
+    ['uk', 'paid.boost.activating.suggestion', { count: 22, period: 44 }, '22 бусти'],
     ['ru', 'info.location.away', { km: 1 }, '1 километр '],
     ['ru', 'info.location.away', { km: 4 }, '4 километра'],
     ['ru', 'info.location.away', { km: 11 }, '11 километров'],
