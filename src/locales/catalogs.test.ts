@@ -158,7 +158,9 @@ describe.each(CATALOGS)('the %s catalog', (locale, catalog) => {
   });
 
   it("writes plurals with the locale's own categories, always with other", () => {
-    const allowed = new Set(new Intl.PluralRules(locale).resolvedOptions().pluralCategories);
+    const allowed = new Set<string>(
+      new Intl.PluralRules(locale).resolvedOptions().pluralCategories,
+    );
     const needed = wholeNumberCategories(locale);
     needed.add('other');
     const faults = entries.flatMap(([key, text]) =>
