@@ -1,9 +1,9 @@
 import { getEncryptedStorageItem, setEncryptedStorageItem } from './encryptedStorage';
 import { EncryptedStorageKey } from './keys';
 
-export interface AuthorizationHeaders {
+export type AuthorizationHeaders = {
   authorization: string;
-}
+};
 
 export const getAccessToken = (): Promise<string | null> =>
   getEncryptedStorageItem(EncryptedStorageKey.ACCESS_TOKEN);

@@ -1,6 +1,3 @@
-/**
- * @jest-environment jsdom
- */
 // The browser's encrypted storage against WebCrypto and an in-memory IndexedDB: jsdom has
 // neither, so the test lends it Node's WebCrypto and structured cloning.
 import { webcrypto } from 'crypto';
