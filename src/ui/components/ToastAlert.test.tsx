@@ -1,0 +1,3 @@
+import { runToastAlertSuite } from './ToastAlert.suite';
+
+runToastAlertSuite();

@@ -1,0 +1,11 @@
+// The icon fonts are bundled assets that jest's web preset cannot resolve; count them as
+// loaded so the glyphs are drawn as in the browser build.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
+
+import { runToastAlertSuite } from './ToastAlert.suite';
+
+runToastAlertSuite();

@@ -1,0 +1,3 @@
+import { runButtonBigSuite } from './ButtonBig.suite';
+
+runButtonBigSuite();

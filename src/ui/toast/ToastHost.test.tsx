@@ -1,0 +1,3 @@
+import { runToastHostSuite } from './ToastHost.suite';
+
+runToastHostSuite();
