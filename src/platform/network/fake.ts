@@ -9,6 +9,7 @@ interface FakeState {
   started: NetworkMonitorOptions[];
   checks: number;
   listeners: Set<NetworkListener>;
+  held: ((reachable: boolean) => void)[] | null;
 }
 
 const initialState = (): FakeState => ({
@@ -17,6 +18,7 @@ const initialState = (): FakeState => ({
   started: [],
   checks: 0,
   listeners: new Set(),
+  held: null,
 });
 
 let state = initialState();
@@ -38,6 +40,8 @@ export const network: NetworkService = {
   },
   async checkInternetReachability() {
     state.checks += 1;
+    const { held } = state;
+    if (held) return new Promise<boolean>((resolve) => held.push(resolve));
     return state.reachable;
   },
 };
@@ -57,5 +61,14 @@ export const networkFake = {
   // What the explicit reachability check answers from now on.
   setReachable(reachable: boolean): void {
     state.reachable = reachable;
+  },
+  // Reachability checks wait from now on until `answerHeldChecks`.
+  holdChecks(): void {
+    state.held = [];
+  },
+  answerHeldChecks(reachable: boolean): void {
+    const waiting = state.held ?? [];
+    state.held = null;
+    waiting.forEach((resolve) => resolve(reachable));
   },
 };
