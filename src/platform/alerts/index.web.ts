@@ -1,7 +1,7 @@
 import { alertQueue } from './queue';
 import type { AlertService } from './types';
 
-export { AlertHost } from './AlertHost';
+export { AlertHost } from './AlertHost.web';
 
 export const alerts: AlertService = {
   show(title, message, buttons = [], options) {
