@@ -1,0 +1,3 @@
+import { runPulseAnimationSuite } from './PulseAnimation.suite';
+
+runPulseAnimationSuite();

@@ -1,0 +1,3 @@
+import { runModalSuite } from './Modal.suite';
+
+runModalSuite();
