@@ -29,6 +29,9 @@ export const push: PushService = {
     OneSignal.login(externalUserId);
   },
   logout() {
+    // OneSignal refuses every call before it is initialised, and it is initialised only once
+    // somebody signs in.
+    if (initializedAppId === null) return;
     OneSignal.logout();
   },
   requestPermission() {
