@@ -1,8 +1,6 @@
+// The gesture handler must be initialised before anything else is loaded.
 import 'react-native-gesture-handler';
-import { registerRootComponent } from 'expo';
-import { LogBox } from 'react-native';
 
 import { AppEntry } from '@/app/AppEntry';
 
-LogBox.ignoreAllLogs();
-registerRootComponent(AppEntry);
+AppEntry();

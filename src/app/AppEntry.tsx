@@ -1,7 +1,15 @@
-import { Text, View } from 'react-native';
+import { registerRootComponent } from 'expo';
+import { AppRegistry, LogBox } from 'react-native';
 
-export const AppEntry = () => (
-  <View>
-    <Text>Vorlanix</Text>
-  </View>
-);
+import { appConfig } from '@/app/appConfig';
+import { AppWrapper } from '@/app/AppWrapper';
+
+// Runs once when the app's script loads; the gesture handler is initialised before this by
+// the entry file.
+export const AppEntry = (): void => {
+  AppRegistry.registerComponent(appConfig.name, () => AppWrapper);
+  // Expo's hosts, the native shell and the web page alike, start the component that this
+  // registers; on the web it also mounts it into the page.
+  registerRootComponent(AppWrapper);
+  LogBox.ignoreAllLogs();
+};

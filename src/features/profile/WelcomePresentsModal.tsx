@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -12,13 +12,13 @@ interface WelcomePresentsModalProps {
 // A plain greeting for a user who has just finished the intro; the presents themselves (the
 // trial balances) join it with the balances.
 export const WelcomePresentsModal = ({ isIntro, prevIsIntro }: WelcomePresentsModalProps) => {
-  const [isOpen, setIsOpen] = useState(false);
-
-  useEffect(() => {
+  // Decided when the dialog is mounted and again whenever the intro flag changes.
+  const [isOpen, setIsOpen] = useState(prevIsIntro && !isIntro);
+  const [checkedIsIntro, setCheckedIsIntro] = useState(isIntro);
+  if (checkedIsIntro !== isIntro) {
+    setCheckedIsIntro(isIntro);
     if (prevIsIntro && !isIntro) setIsOpen(true);
-    // Checked on mount and whenever the intro flag changes, not on every display.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isIntro]);
+  }
 
   const handleClose = () => setIsOpen(false);
 

@@ -1,0 +1,55 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { Provider as StoreProvider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { client } from '@/api/client';
+import { AppMain } from '@/app/AppMain';
+import { NavigationContext } from '@/app/contexts';
+import { useNavigationAnalytics } from '@/core/analytics';
+import { LocaleProvider } from '@/core/intl';
+import { NetworkMonitorProvider } from '@/core/offline';
+import { WEB_URL } from '@/core/settings';
+import { store } from '@/store';
+import { AppStateProvider, CustomDefaultNavigationTheme, ToastHost } from '@/ui';
+
+// Links into the app open it; screens are not addressed by path.
+const LINKING = { prefixes: ['vorlanix://', WEB_URL] };
+
+// Built once for the whole run: signing in and out changes only what the root navigator shows.
+export const AppRoot = () => {
+  const navigationRef = useNavigationContainerRef();
+  const { onReady, onStateChange } = useNavigationAnalytics(navigationRef);
+
+  return (
+    <StoreProvider store={store}>
+      <LocaleProvider>
+        <AppStateProvider>
+          <ApolloProvider client={client}>
+            <NetworkMonitorProvider>
+              <ActionSheetProvider>
+                <SafeAreaProvider>
+                  <NavigationContext.Provider value={navigationRef}>
+                    <NavigationContainer
+                      ref={navigationRef}
+                      theme={CustomDefaultNavigationTheme}
+                      linking={LINKING}
+                      onReady={onReady}
+                      onStateChange={onStateChange}
+                    >
+                      <AppMain />
+                      <StatusBar style="dark" />
+                    </NavigationContainer>
+                    <ToastHost />
+                  </NavigationContext.Provider>
+                </SafeAreaProvider>
+              </ActionSheetProvider>
+            </NetworkMonitorProvider>
+          </ApolloProvider>
+        </AppStateProvider>
+      </LocaleProvider>
+    </StoreProvider>
+  );
+};

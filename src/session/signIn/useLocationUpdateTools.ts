@@ -1,0 +1,37 @@
+import { useMutation } from '@apollo/client/react';
+import { useCallback, useMemo } from 'react';
+import { useIntl } from 'react-intl';
+
+import { updateCurrentUserQueries } from '@/api/cacheHelpers';
+import { UPDATE_USER_LOCATION } from '@/api/mutations';
+import type { UpdateUserVariables } from '@/api/mutations';
+import { APP_NAME } from '@/core/constants';
+import type { LocationUpdateTools } from '@/core/location';
+import { getLocationPermissionName, openAppSettings, usePermission } from '@/core/permissions';
+
+// What `handleUpdateLocation` needs, built the same way by the main component and the
+// sign-in flows: the location mutation, merged into the signed-in user's cached queries,
+// and the location permission check with its way to the system settings.
+export const useLocationUpdateTools = (): LocationUpdateTools => {
+  const { formatMessage } = useIntl();
+  const [mutate] = useMutation(UPDATE_USER_LOCATION, {
+    update: (_cache, { data }) => {
+      if (data?.updateUser) updateCurrentUserQueries(data.updateUser);
+    },
+  });
+  const { check } = usePermission({
+    permission: getLocationPermissionName(),
+    alertProps: {
+      title: formatMessage({ id: 'permissions.location.title' }, { appName: APP_NAME }),
+      message: formatMessage({ id: 'permissions.description' }),
+      buttons: [{ text: formatMessage({ id: 'permissions.goToSettings' }), onPress: openAppSettings }],
+    },
+  });
+
+  const updateUserLocation = useCallback(
+    (options: { variables: UpdateUserVariables }) => mutate(options),
+    [mutate],
+  );
+
+  return useMemo(() => ({ updateUserLocation, check }), [updateUserLocation, check]);
+};
