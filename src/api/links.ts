@@ -7,9 +7,6 @@ import { renewSessionFor } from '@/api/renewSession';
 import { getSessionHooks } from '@/api/sessionHooks';
 import { getAuthorizationHeaders } from '@/core/storage';
 
-// Context flag of an operation that is being sent a second time after a 401.
-export const REPEATED_AFTER_UNAUTHORIZED = 'isRepeatedAfterUnauthorized';
-
 // The refresh itself is answered 401 by nothing but a refused refresh token: renewing the
 // session for it would only spend the next one.
 const UNGUARDED_OPERATIONS = new Set(['refreshToken']);
@@ -38,11 +35,9 @@ export const createUnauthorizedLink = (): ApolloLink =>
           complete: () => observer.complete(),
           error: (error: unknown) => {
             const hooks = getSessionHooks();
-            const context = operation.getContext();
             if (
               !isUnauthorizedError(error) ||
               !hooks ||
-              context[REPEATED_AFTER_UNAUTHORIZED] ||
               UNGUARDED_OPERATIONS.has(operation.operationName ?? '')
             ) {
               observer.error(error);
@@ -53,7 +48,7 @@ export const createUnauthorizedLink = (): ApolloLink =>
                 if (closed) {
                   return;
                 }
-                operation.setContext({ [REPEATED_AFTER_UNAUTHORIZED]: true });
+                // The repeat answers the caller directly: a second 401 is not renewed again.
                 repeated = forward(operation).subscribe(observer);
               },
               (refreshError: unknown) => {

@@ -29,10 +29,8 @@ let restarts = 0;
 const toError = (reply: { status: number; body?: unknown }): ServerError => {
   const bodyText = JSON.stringify(reply.body ?? { errors: [{ message: 'Unauthorized' }] });
   return new ServerError(`Response not successful: Received status code ${reply.status}`, {
-    response: new Response(bodyText, {
-      status: reply.status,
-      headers: { 'content-type': 'application/json' },
-    }),
+    // Only the status is read from the answer; the browser test environment has no Response.
+    response: { status: reply.status } as Response,
     bodyText,
   });
 };

@@ -1,6 +1,8 @@
 export const ADD_LOCAL_CHAT_MESSAGE = 'ADD_LOCAL_CHAT_MESSAGE';
 export const UPDATE_LOCAL_CHAT_MESSAGE = 'UPDATE_LOCAL_CHAT_MESSAGE';
 export const REMOVE_LOCAL_CHAT_MESSAGE = 'REMOVE_LOCAL_CHAT_MESSAGE';
+// A session end forgets every local message, so the next account on the device sees none.
+export const CLEAR_LOCAL_CHAT_MESSAGES = 'CLEAR_LOCAL_CHAT_MESSAGES';
 
 export type LocalChatMessageId = string | number;
 
@@ -29,7 +31,8 @@ export type ChatSliceAction =
   | {
       type: typeof REMOVE_LOCAL_CHAT_MESSAGE;
       payload: { matchId: string; messageId: LocalChatMessageId };
-    };
+    }
+  | { type: typeof CLEAR_LOCAL_CHAT_MESSAGES; payload?: undefined };
 
 export const addLocalChatMessage = (payload: {
   matchId: string;
@@ -53,6 +56,10 @@ export const removeLocalChatMessage = (payload: {
 }): ChatSliceAction => ({
   type: REMOVE_LOCAL_CHAT_MESSAGE,
   payload,
+});
+
+export const clearLocalChatMessages = (): ChatSliceAction => ({
+  type: CLEAR_LOCAL_CHAT_MESSAGES,
 });
 
 export const initialChatState: ChatState = {};
@@ -98,6 +105,8 @@ export const chatReducer = (
         [matchId]: getMatchMessages(state, matchId).filter((item) => item._id !== messageId),
       };
     }
+    case CLEAR_LOCAL_CHAT_MESSAGES:
+      return initialChatState;
     default:
       return state;
   }

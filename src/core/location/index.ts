@@ -1,0 +1,5 @@
+export {
+  handleUpdateLocation,
+  POSITION_OPTIONS,
+  type LocationUpdateTools,
+} from '@/core/location/handleUpdateLocation';
