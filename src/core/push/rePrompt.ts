@@ -16,7 +16,20 @@ export const DAYS_BETWEEN_SWITCH_ON_ALERTS = 168;
 const wholeDaysSince = (isoTime: string, now: number): number =>
   Math.floor((now - new Date(isoTime).getTime()) / DAY_MS);
 
-export const handlePushRePromptCheck = async (showAlert: () => void): Promise<void> => {
+let running: Promise<void> | null = null;
+
+// The check after the permission answer and the one at activation can meet at start; they
+// share one run, so the alert cannot show twice.
+export const handlePushRePromptCheck = (showAlert: () => void): Promise<void> => {
+  if (!running) {
+    running = runRePromptCheck(showAlert).finally(() => {
+      running = null;
+    });
+  }
+  return running;
+};
+
+const runRePromptCheck = async (showAlert: () => void): Promise<void> => {
   const switchedOffAt = await getEncryptedStorageItem(
     EncryptedStorageKey.PUSH_NOTIFICATIONS_SWITCHED_OFF_AT,
   );
@@ -42,7 +55,7 @@ export const handlePushPermissionChange = async (enabled: boolean): Promise<void
   } else {
     await setEncryptedStorageItem(
       EncryptedStorageKey.PUSH_NOTIFICATIONS_SWITCHED_OFF_AT,
-      new Date().toISOString(),
+      new Date(Date.now()).toISOString(),
     );
     handleLogEventInBackground(LogEvent.PUSH_NOTIFICATION_SWITCHED_OFF);
   }

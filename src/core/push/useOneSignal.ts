@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useContext, useEffect, useRef } from 'react';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 import { useIntl } from 'react-intl';
 
 import { NavigationContext, type SignedInUser } from '@/app/contexts';
@@ -32,10 +32,17 @@ export const useOneSignal = ({ user }: { user: SignedInUser | null }): void => {
     ],
   });
   const userId = user?.id;
+  // The handlers read these at the moment they run; the set-up itself follows only the user id.
   const userRef = useRef(user);
+  const showAlertRef = useRef(showSwitchOnAlert);
   useEffect(() => {
     userRef.current = user;
+    showAlertRef.current = showSwitchOnAlert;
   });
+  const rePromptCheck = useCallback(
+    () => handlePushRePromptCheck(() => showAlertRef.current()).catch(ignore),
+    [],
+  );
 
   useEffect(() => {
     if (!push.isAvailable) return undefined;
@@ -47,10 +54,7 @@ export const useOneSignal = ({ user }: { user: SignedInUser | null }): void => {
     // OneSignal must know the app before it can tie the device to a user.
     push.initialize(SETTINGS.oneSignalAppId);
     push.login(userId);
-    push
-      .requestPermission()
-      .then(() => handlePushRePromptCheck(showSwitchOnAlert))
-      .catch(ignore);
+    push.requestPermission().then(rePromptCheck, ignore);
 
     const removeForeground = push.addForegroundListener((event) => {
       handleLogEventInBackground(LogEvent.PUSH_NOTIFICATION_ACTIVE_APP);
@@ -75,11 +79,9 @@ export const useOneSignal = ({ user }: { user: SignedInUser | null }): void => {
       removeOpened();
       removeForeground();
     };
-  }, [userId, client, navigation, showSwitchOnAlert]);
+  }, [userId, client, navigation, rePromptCheck]);
 
   useEffect(() => {
-    if (push.isAvailable && appStateStatus === 'active') {
-      handlePushRePromptCheck(showSwitchOnAlert).catch(ignore);
-    }
-  }, [appStateStatus, showSwitchOnAlert]);
+    if (push.isAvailable && appStateStatus === 'active') void rePromptCheck();
+  }, [appStateStatus, rePromptCheck]);
 };
