@@ -31,7 +31,7 @@ const NATIVE_SDKS = [
 
 module.exports = defineConfig([
   {
-    ignores: ['**/*.json', 'node_modules/**', 'dist/**', 'dist-native/**', '.expo/**', 'coverage/**', 'e2e/artifacts/**', 'test-results/**'],
+    ignores: ['**/*.json', 'node_modules/**', 'dist/**', 'dist-native/**', 'dist-e2e/**', '.expo/**', 'coverage/**', 'e2e/artifacts/**', 'test-results/**'],
   },
   expoConfig,
   ...tseslint.configs.recommended,
