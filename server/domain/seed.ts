@@ -1,0 +1,352 @@
+import { createHash } from 'node:crypto';
+import path from 'node:path';
+
+import type { SeedData } from './domain';
+import { addressAt } from './geo';
+import type { BalanceKind, InterestsGroup, MediaRecord, UserRecord } from './types';
+import { PAID_TRIAL } from './vocabulary';
+
+export const FIXTURES_DIR = path.join(__dirname, '..', 'fixtures');
+
+/** Media keys look like uploaded ones: 32 hexadecimal characters. */
+export const seedMediaKey = (kind: 'video' | 'avatar', userId: string) =>
+  createHash('sha256').update(`seed:${kind}:${userId}`).digest('hex').slice(0, 32);
+
+type Person = {
+  slug: string;
+  firstName: string;
+  gender: 'male' | 'female';
+  born: string;
+  at: [number, number];
+  aboutMe: string;
+  livingIn: string;
+  showMe?: 'male' | 'female' | 'everyone';
+  interests: InterestsGroup[];
+  orientations?: string[];
+  isShowMy?: boolean;
+};
+
+const interests = (groups: Record<string, string[]>): InterestsGroup[] =>
+  Object.entries(groups).map(([name, list]) => ({
+    name,
+    interests: list.map((interest) => ({ name: interest })),
+  }));
+
+// Everybody near Lisbon, within a few kilometres of Alice and Bob, except Filip in Porto.
+const PEOPLE: Person[] = [
+  {
+    slug: 'alice',
+    firstName: 'Alice',
+    gender: 'female',
+    born: '1996-04-12',
+    at: [-9.1393, 38.7223],
+    aboutMe: 'Coffee first, then the sea.',
+    livingIn: 'Lisbon',
+    interests: interests({
+      drink: ['coffee'],
+      traveling: ['beaches', 'cityBreaks'],
+      music: ['jazz'],
+    }),
+    orientations: ['straight'],
+  },
+  {
+    slug: 'bob',
+    firstName: 'Bob',
+    gender: 'male',
+    born: '1994-09-03',
+    at: [-9.1604, 38.7436],
+    aboutMe: 'Cyclist, cook, terrible singer.',
+    livingIn: 'Lisbon',
+    interests: interests({ sports: ['cycling'], stayingIn: ['cooking'], music: ['rock'] }),
+    orientations: ['straight'],
+  },
+  {
+    slug: 'carla',
+    firstName: 'Carla',
+    gender: 'female',
+    born: '1995-02-20',
+    at: [-9.1422, 38.7369],
+    aboutMe: 'Museums on Sundays.',
+    livingIn: 'Lisbon',
+    interests: interests({ goingOut: ['museums'], reading: ['classics'] }),
+  },
+  {
+    slug: 'diego',
+    firstName: 'Diego',
+    gender: 'male',
+    born: '1992-11-08',
+    at: [-9.2302, 38.7538],
+    aboutMe: 'Surfing whenever the waves allow.',
+    livingIn: 'Amadora',
+    interests: interests({ sports: ['surfing', 'running'] }),
+  },
+  {
+    slug: 'elena',
+    firstName: 'Elena',
+    gender: 'female',
+    born: '1998-06-30',
+    at: [-9.3106, 38.691],
+    aboutMe: 'Plants, cats and board games.',
+    livingIn: 'Oeiras',
+    interests: interests({ pets: ['cats'], stayingIn: ['boardGames', 'gardening'] }),
+  },
+  {
+    slug: 'farid',
+    firstName: 'Farid',
+    gender: 'male',
+    born: '1990-01-17',
+    at: [-9.4215, 38.6979],
+    aboutMe: 'Chef by day, jazz by night.',
+    livingIn: 'Cascais',
+    interests: interests({ food: ['foodie'], music: ['jazz'] }),
+  },
+  {
+    slug: 'greta',
+    firstName: 'Greta',
+    gender: 'female',
+    born: '1993-03-05',
+    at: [-9.3817, 38.8029],
+    aboutMe: 'Hiking the hills of Sintra.',
+    livingIn: 'Sintra',
+    interests: interests({ traveling: ['hikingTrips', 'camping'] }),
+  },
+  {
+    slug: 'hugo',
+    firstName: 'Hugo',
+    gender: 'male',
+    born: '1997-12-24',
+    at: [-9.1685, 38.8309],
+    aboutMe: 'Photographer looking for good light.',
+    livingIn: 'Loures',
+    interests: interests({ goingOut: ['concerts'], filmTv: ['documentaries'] }),
+  },
+  {
+    slug: 'ines',
+    firstName: 'Inês',
+    gender: 'female',
+    born: '1999-08-14',
+    at: [-9.1563, 38.6791],
+    aboutMe: 'Dancing and pastel de nata.',
+    livingIn: 'Almada',
+    interests: interests({ goingOut: ['nightclubs'], food: ['foodie'] }),
+  },
+  {
+    slug: 'jonas',
+    firstName: 'Jonas',
+    gender: 'male',
+    born: '1991-05-09',
+    at: [-9.1012, 38.6401],
+    aboutMe: 'Sailing and sci-fi.',
+    livingIn: 'Seixal',
+    interests: interests({ filmTv: ['fantasy'], traveling: ['roadTrips'] }),
+  },
+  {
+    slug: 'katya',
+    firstName: 'Katya',
+    gender: 'female',
+    born: '1996-10-02',
+    at: [-9.0722, 38.6631],
+    aboutMe: 'Violinist with a dog called Bach.',
+    livingIn: 'Barreiro',
+    interests: interests({ music: ['classical'], pets: ['dogs'] }),
+  },
+  {
+    slug: 'leo',
+    firstName: 'Leo',
+    gender: 'male',
+    born: '1994-07-21',
+    at: [-9.1333, 38.7077],
+    aboutMe: 'Climber, coffee snob.',
+    livingIn: 'Lisbon',
+    interests: interests({ sports: ['gym'], drink: ['coffee'] }),
+  },
+  {
+    slug: 'marta',
+    firstName: 'Marta',
+    gender: 'female',
+    born: '1992-04-27',
+    at: [-9.1502, 38.7251],
+    aboutMe: 'Architect who loves old tiles.',
+    livingIn: 'Lisbon',
+    interests: interests({ goingOut: ['museums', 'theatre'] }),
+  },
+  {
+    slug: 'nuno',
+    firstName: 'Nuno',
+    gender: 'male',
+    born: '1989-09-12',
+    at: [-9.1801, 38.7135],
+    aboutMe: 'Football on Saturdays, fado on Fridays.',
+    livingIn: 'Lisbon',
+    interests: interests({ sports: ['football'], music: ['latin'] }),
+  },
+  {
+    slug: 'olga',
+    firstName: 'Olga',
+    gender: 'female',
+    born: '1997-01-03',
+    at: [-9.1205, 38.7402],
+    aboutMe: 'Yoga teacher and tea person.',
+    livingIn: 'Lisbon',
+    interests: interests({ sports: ['yoga'], drink: ['tea'] }),
+  },
+  {
+    slug: 'pedro',
+    firstName: 'Pedro',
+    gender: 'male',
+    born: '1995-03-18',
+    at: [-9.1977, 38.7592],
+    aboutMe: 'Guitar, beaches and bad puns.',
+    livingIn: 'Lisbon',
+    interests: interests({ music: ['rock', 'blues'], traveling: ['beaches'] }),
+  },
+  {
+    slug: 'hanna',
+    firstName: 'Hanna',
+    gender: 'female',
+    born: '1994-02-11',
+    at: [-9.1451, 38.7302],
+    aboutMe: 'Taking a break for a while.',
+    livingIn: 'Lisbon',
+    interests: interests({ reading: ['romance'] }),
+    isShowMy: false,
+  },
+  {
+    slug: 'filip',
+    firstName: 'Filip',
+    gender: 'male',
+    born: '1993-06-06',
+    at: [-8.6291, 41.1579],
+    aboutMe: 'Port wine and river walks.',
+    livingIn: 'Porto',
+    interests: interests({ drink: ['wine'] }),
+  },
+];
+
+export const SEED_USER_IDS = {
+  alice: 'user-alice',
+  bob: 'user-bob',
+  newbie: 'user-newbie',
+  carla: 'user-carla',
+  hanna: 'user-hanna',
+  filip: 'user-filip',
+} as const;
+
+export const seedEmail = (slug: string) => `${slug}@example.com`;
+export const seedVideoFile = (slug: string) => path.join(FIXTURES_DIR, 'videos', `${slug}.mp4`);
+export const seedAvatarFile = (slug: string) => path.join(FIXTURES_DIR, 'avatars', `${slug}.jpg`);
+
+/** The people with media, in seed order (the fixture files are named after `slug`). */
+export const SEED_MEDIA_SLUGS = PEOPLE.map((p) => p.slug);
+
+function personToUser(person: Person): UserRecord {
+  const id = `user-${person.slug}`;
+  return {
+    id,
+    email: seedEmail(person.slug),
+    phoneNumber: null,
+    loginMethod: 'email',
+    providerSubjects: {},
+    locale: 'en',
+    isIntro: false,
+    firstName: person.firstName,
+    birthday: Date.parse(`${person.born}T00:00:00.000Z`),
+    aboutMe: person.aboutMe,
+    livingIn: person.livingIn,
+    showMe: person.showMe ?? 'everyone',
+    distance: { unit: 'km', min: 0, max: 200 },
+    location: {
+      geometry: { type: 'Point', coordinates: person.at },
+      address: addressAt(person.at),
+      timestamp: null,
+    },
+    age: { min: 18, max: 100 },
+    isShowMy: person.isShowMy ?? true,
+    isBlocked: false,
+    boostAt: null,
+    boostBy: null,
+    avatarKey: seedMediaKey('avatar', id),
+    pictureUrl: null,
+    videos: [{ key: seedMediaKey('video', id), mimetype: 'video/mp4' }],
+    gender: person.gender,
+    genderMore: null,
+    showMyGender: true,
+    sexualOrientations: person.orientations ?? [],
+    showMySexualOrientation: true,
+    interestsGroups: person.interests,
+    removed: false,
+  };
+}
+
+const NEWBIE: UserRecord = {
+  ...personToUser(PEOPLE[0]),
+  id: SEED_USER_IDS.newbie,
+  email: seedEmail('newbie'),
+  isIntro: true,
+  firstName: null,
+  birthday: null,
+  aboutMe: null,
+  livingIn: null,
+  showMe: null,
+  distance: null,
+  location: null,
+  age: null,
+  avatarKey: null,
+  videos: [],
+  gender: null,
+  sexualOrientations: [],
+  interestsGroups: [],
+};
+
+const trialOnly: Record<BalanceKind, { count: number; type: string }[]> = {
+  superLikes: [{ count: 3, type: PAID_TRIAL }],
+  boosts: [{ count: 1, type: PAID_TRIAL }],
+};
+const trialAndPaid: Record<BalanceKind, { count: number; type: string }[]> = {
+  superLikes: [
+    { count: 3, type: PAID_TRIAL },
+    { count: 2, type: 'paid' },
+  ],
+  boosts: [
+    { count: 1, type: PAID_TRIAL },
+    { count: 1, type: 'paid' },
+  ],
+};
+
+export function buildSeed(): SeedData {
+  const people = PEOPLE.map(personToUser);
+  const users = [...people, NEWBIE];
+  const media: MediaRecord[] = PEOPLE.flatMap((person) => {
+    const ownerId = `user-${person.slug}`;
+    return [
+      {
+        key: seedMediaKey('video', ownerId),
+        kind: 'video' as const,
+        ownerId,
+        mimetype: 'video/mp4',
+        path: seedVideoFile(person.slug),
+        isFixture: true,
+      },
+      {
+        key: seedMediaKey('avatar', ownerId),
+        kind: 'avatar' as const,
+        ownerId,
+        mimetype: 'image/jpeg',
+        path: seedAvatarFile(person.slug),
+        isFixture: true,
+      },
+    ];
+  });
+  const balances = Object.fromEntries(
+    users.map((user) => [
+      user.id,
+      user.id === SEED_USER_IDS.alice || user.id === SEED_USER_IDS.bob ? trialAndPaid : trialOnly,
+    ]),
+  );
+  return {
+    users,
+    actions: [{ fromId: SEED_USER_IDS.carla, toId: SEED_USER_IDS.alice, type: 'like' }],
+    balances,
+    media,
+  };
+}
