@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useState } from 'react';
 
-import type { UserData } from '@/api/types';
 import { AuthRouteScreen } from '@/app/AuthRouteScreen';
+import type { SignedInUser } from '@/app/contexts';
 import { MainTabs } from '@/app/MainTabs';
 import type { AuthStackParamList, RootStackParamList } from '@/app/routes';
 import { SplashScreen } from '@/app/SplashScreen';
@@ -17,7 +17,7 @@ import { MatchScreen } from '@/features/social/MatchScreen';
 import { UserInfoRouteScreen } from '@/features/social/UserInfoRouteScreen';
 
 export interface RootNavigatorProps {
-  user: Pick<UserData, 'isIntro'> | null;
+  user: SignedInUser | null;
   isMounting: boolean;
 }
 
