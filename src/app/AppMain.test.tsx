@@ -7,7 +7,7 @@ import { createDeferredReply, scripted } from '@/api/testing/scriptedTransport';
 import type { UserData } from '@/api/types';
 import { AppMain } from '@/app/AppMain';
 import { getAccessToken, getRefreshToken, setTokensToEncryptedStorage } from '@/core/storage';
-import { analyticsFake } from '@/platform/analytics';
+import { analyticsFake } from '@/platform/analytics/fake';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { toggleIsLoadingApp } from '@/store';
 

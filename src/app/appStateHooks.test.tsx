@@ -4,10 +4,11 @@ import type { AppStateStatus } from 'react-native';
 
 import { useAppStateAnalytics } from '@/app/useAppStateAnalytics';
 import { useRequiredUpdateCheck } from '@/app/useRequiredUpdateCheck';
-import { analyticsFake } from '@/platform/analytics';
-import { appControl, appControlFake } from '@/platform/app-control';
-import { linkingFake } from '@/platform/linking';
-import { storeReviewFake } from '@/platform/store-review';
+import { analyticsFake } from '@/platform/analytics/fake';
+import { appControl } from '@/platform/app-control';
+import { appControlFake } from '@/platform/app-control/fake';
+import { linkingFake } from '@/platform/linking/fake';
+import { storeReviewFake } from '@/platform/store-review/fake';
 import { flushPromises } from '@/test/timers';
 import { AppStateContext } from '@/ui';
 

@@ -2,8 +2,8 @@ import { renderHook } from '@testing-library/react-native';
 
 import { getDeepLinkEvent, parseLinkParams } from '@/app/deepLinkAnalytics';
 import { useDeepLinkAnalytics } from '@/app/useDeepLinkAnalytics';
-import { analyticsFake } from '@/platform/analytics';
-import { linkingFake } from '@/platform/linking';
+import { analyticsFake } from '@/platform/analytics/fake';
+import { linkingFake } from '@/platform/linking/fake';
 import { flushPromises } from '@/test/timers';
 
 const LINK = 'https://vorlanix.example.com/open';
