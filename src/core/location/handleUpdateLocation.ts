@@ -4,7 +4,8 @@ import type { UpdateUserVariables } from '@/api/mutations';
 import { EGeolocationStatus, EGeometryType } from '@/core/enums';
 import { geolocation } from '@/platform/geolocation';
 import type { GeoPosition } from '@/platform/geolocation/types';
-import { PERMISSION, permissions, RESULTS } from '@/platform/permissions';
+import { getLocationPermissionName } from '@/core/permissions/names';
+import { permissions, RESULTS } from '@/platform/permissions';
 
 export type LocationUpdateTools = {
   // The caller's mutate function of `UPDATE_USER_LOCATION`; its cache update merges the
@@ -26,7 +27,7 @@ const requestLocationAccess = async (): Promise<boolean> => {
   if (Platform.OS === 'ios') {
     return (await geolocation.requestAuthorization()) === EGeolocationStatus.GRANTED;
   }
-  return (await permissions.request(PERMISSION.ANDROID_ACCESS_FINE_LOCATION)) === RESULTS.GRANTED;
+  return (await permissions.request(getLocationPermissionName())) === RESULTS.GRANTED;
 };
 
 const readPosition = async (): Promise<GeoPosition | null> => {
