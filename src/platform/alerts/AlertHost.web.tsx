@@ -1,6 +1,6 @@
 // react-native-web's Alert does nothing, so the browser build draws its own dialog. Mounted
 // once at the root of the app.
-import { useEffect, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLOR, FONT_SIZE } from '@/core/constants';
@@ -18,17 +18,9 @@ const close = (alert: QueuedAlert, then?: () => void) => {
 export const AlertHost = () => {
   const alert = useSyncExternalStore(alertQueue.subscribe, alertQueue.current, alertQueue.current);
 
-  useEffect(() => {
-    if (!alert?.options?.cancelable || typeof window === 'undefined') return undefined;
-    const handleKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') close(alert, alert.options?.onDismiss);
-    };
-    window.addEventListener('keydown', handleKey);
-    return () => window.removeEventListener('keydown', handleKey);
-  }, [alert]);
-
   if (!alert) return null;
   const buttons = alert.buttons.length > 0 ? alert.buttons : [OK];
+  // A tap beside the dialog, or Escape, closes only an alert that may be dismissed.
   const dismiss = () => {
     if (alert.options?.cancelable) close(alert, alert.options.onDismiss);
   };
