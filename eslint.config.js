@@ -10,6 +10,7 @@ const NATIVE_SDKS = [
   '@react-native-firebase/*',
   '@react-native-google-signin/*',
   'expo-apple-authentication',
+  'expo-audio',
   'react-native-onesignal',
   'react-native-appsflyer',
   'react-native-compressor',
