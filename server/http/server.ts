@@ -49,6 +49,11 @@ function createHandler(services: Services, graphql: GraphQLServer) {
     const path = url.pathname;
     if (path === '/graphql' && req.method === 'POST')
       return handleGraphQLHttp(req, res, services, graphql);
+    // The app's network monitor pings the GraphQL address with HEAD to learn the host is there.
+    if (path === '/graphql' && req.method === 'HEAD') {
+      res.writeHead(204).end();
+      return;
+    }
     if (path === '/health' && req.method === 'GET') return sendJson(res, 200, { status: 'ok' });
     if (path === '/videos' && req.method === 'POST')
       return handleUpload(req, res, services, 'video');
