@@ -18,6 +18,7 @@ const findChromium = (): string => {
 };
 
 const WEB_PORT = 8091;
+const API_PORT = 4000;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -51,6 +52,14 @@ export default defineConfig({
       env: { WEB_DIR: 'dist-e2e', WEB_PORT: String(WEB_PORT), EXPO_PUBLIC_FAKE_SERVICES: '1' },
       url: `http://127.0.0.1:${WEB_PORT}`,
       timeout: 240_000,
+      reuseExistingServer: false,
+    },
+    {
+      // The development API server with its test controls, answering the browser build's origin.
+      command: 'npx tsx server/index.ts --controls',
+      env: { PORT: String(API_PORT), CORS_ORIGINS: `http://127.0.0.1:${WEB_PORT}` },
+      url: `http://127.0.0.1:${API_PORT}/__dev/operations`,
+      timeout: 60_000,
       reuseExistingServer: false,
     },
   ],

@@ -1,0 +1,141 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+
+// The development API server runs with its test controls on (see playwright.config.ts).
+const API = 'http://127.0.0.1:4000';
+const SEED_PASSWORD = process.env.DEV_SEED_PASSWORD || 'vorlanix-dev';
+const POSITION = { longitude: 30.52, latitude: 50.45 };
+
+test.use({ geolocation: POSITION, permissions: ['geolocation'] });
+
+const control = async (page: Page, path: string) => {
+  const answer = await page.request.post(`${API}/__dev/${path}`);
+  expect(answer.ok()).toBe(true);
+};
+
+type RecordedOperation = { rootField: string; callerId: string | null; variables: Record<string, unknown> };
+
+const operations = async (page: Page, rootField: string): Promise<RecordedOperation[]> => {
+  const answer = await page.request.get(`${API}/__dev/operations?rootField=${rootField}`);
+  return ((await answer.json()) as { operations: RecordedOperation[] }).operations;
+};
+
+// GraphQL operations the page sends, by operation name.
+const watchOperations = (page: Page) => {
+  const sent: string[] = [];
+  page.on('request', (request: Request) => {
+    if (request.method() !== 'POST' || !request.url().startsWith(`${API}/graphql`)) return;
+    const body = request.postDataJSON() as { operationName?: string } | null;
+    if (body?.operationName) sent.push(body.operationName);
+  });
+  return { count: (name: string) => sent.filter((item) => item === name).length };
+};
+
+const signInWithEmail = async (page: Page, email: string) => {
+  await page.goto('/');
+  const logo = page.getByTestId('logo-header');
+  await expect(logo).toBeVisible();
+  for (let i = 0; i < 7; i += 1) await logo.click();
+  const form = page.getByTestId('email-sign-in-form');
+  await expect(form).toBeVisible();
+  await form.getByLabel('Email').fill(email);
+  await form.getByLabel('Password').fill(SEED_PASSWORD);
+  await form.getByRole('button', { name: 'Sign in' }).click();
+};
+
+const storedSession = (page: Page) =>
+  page.evaluate(() =>
+    Object.fromEntries(
+      Object.keys(localStorage)
+        .filter((key) => key.startsWith('vorlanix.secure.'))
+        .map((key) => [key, localStorage.getItem(key)]),
+    ),
+  );
+
+const expectMainTabs = async (page: Page) => {
+  await expect(page.getByTestId('placeholder-swipe')).toBeVisible();
+  await expect(page.getByTestId('placeholder-swipe')).toHaveText('swipe');
+  await expect(page.getByTestId('tab-swipe')).toBeVisible();
+};
+
+test.beforeEach(async ({ page }) => {
+  await control(page, 'reset');
+});
+
+test('a new browser signs in with e-mail through seven taps on the logo and lands on the swipe tab', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('sign-in')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/sign-in.png' });
+  await signInWithEmail(page, 'alice@example.com');
+  await expectMainTabs(page);
+  await expect(page.getByTestId('email-sign-in-form')).toBeHidden();
+  await page.screenshot({ path: 'e2e/artifacts/main-tabs.png' });
+});
+
+test('a reload restores the session with one refresh and sends the browser position', async ({
+  page,
+}) => {
+  await signInWithEmail(page, 'alice@example.com');
+  await expectMainTabs(page);
+  const before = (await operations(page, 'updateUser')).length;
+
+  const watched = watchOperations(page);
+  await page.reload();
+  await expectMainTabs(page);
+  expect(watched.count('refreshToken')).toBe(1);
+
+  await expect
+    .poll(async () => (await operations(page, 'updateUser')).length)
+    .toBeGreaterThan(before);
+  const last = (await operations(page, 'updateUser')).at(-1);
+  expect(last?.callerId).toBe('user-alice');
+  expect(last?.variables).toMatchObject({
+    user: { location: { geometry: { type: 'Point', coordinates: [POSITION.longitude, POSITION.latitude] } } },
+  });
+});
+
+test('a new user lands in the intro', async ({ page }) => {
+  await signInWithEmail(page, 'newbie@example.com');
+  await expect(page.getByTestId('placeholder-introMain')).toBeVisible();
+  await expect(page.getByTestId('placeholder-swipe')).toHaveCount(0);
+});
+
+test('after the server expires access tokens a reload still restores the session with one refresh', async ({
+  page,
+}) => {
+  await signInWithEmail(page, 'alice@example.com');
+  await expectMainTabs(page);
+  await control(page, 'expire-access-tokens');
+
+  const watched = watchOperations(page);
+  await page.reload();
+  await expectMainTabs(page);
+  expect(watched.count('refreshToken')).toBe(1);
+});
+
+test('after the server revokes refresh tokens a reload shows the sign-in screen and keeps the stored tokens', async ({
+  page,
+}) => {
+  await signInWithEmail(page, 'alice@example.com');
+  await expectMainTabs(page);
+  const stored = await storedSession(page);
+  expect(Object.keys(stored)).toEqual(
+    expect.arrayContaining(['vorlanix.secure.accessToken', 'vorlanix.secure.refreshToken']),
+  );
+  await control(page, 'revoke-refresh-tokens');
+
+  const watched = watchOperations(page);
+  await page.reload();
+  await expect(page.getByTestId('sign-in')).toBeVisible();
+  expect(watched.count('refreshToken')).toBe(1);
+  expect(await storedSession(page)).toEqual(stored);
+});
+
+test('the sign-in screen offers no Google or Apple button in the browser', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('sign-in')).toBeVisible();
+  await expect(page.getByTestId('google-sign-in-button')).toHaveCount(0);
+  await expect(page.getByTestId('apple-sign-in-button')).toHaveCount(0);
+  await expect(page.getByRole('button')).toHaveCount(0);
+});
