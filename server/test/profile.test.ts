@@ -1,0 +1,274 @@
+import { ManualClock } from '../clock';
+import { appDocument, superLikeStar } from './documents';
+import {
+  LOGIN_EMAIL,
+  SEED_PASSWORD,
+  type Session,
+  type TestServer,
+  dev,
+  errorCode,
+  gql,
+  gqlOk,
+  liveClient,
+  signIn,
+  startTestServer,
+  waitForListeners,
+} from './helpers';
+
+type Profile = {
+  id: string;
+  isIntro: boolean;
+  firstName: string | null;
+  birthday: string | null;
+  showMe: string | null;
+  gender: string | null;
+  genderMore: string | null;
+  isShowMy: boolean;
+  distance: { unit: string; min: number; max: number } | null;
+  age: { min: number; max: number } | null;
+  interestsGroups: { name: string; interests: { name: string }[] }[];
+  sexualOrientations: string[];
+  location: {
+    geometry: { coordinates: number[] };
+    address: { city: string | null; district: string | null; county: string | null };
+  } | null;
+};
+
+const UPDATE = /* GraphQL */ `
+  mutation updateUser($user: UserInputType) {
+    updateUser(user: $user) {
+      id
+    }
+  }
+`;
+const PROFILE = appDocument('GET_USER_DATA');
+
+let clock: ManualClock;
+let server: TestServer;
+let alice: Session;
+
+beforeAll(async () => {
+  clock = new ManualClock(Date.UTC(2026, 5, 1));
+  server = await startTestServer({ clock });
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await dev(server, 'reset', {});
+  alice = await signIn(server, 'alice');
+});
+
+const profileOf = async (session: Session) =>
+  (await gqlOk<{ user: Profile }>(server, PROFILE, {}, { token: session.accessToken })).user;
+
+describe('updateUser, in every form the app sends', () => {
+  it('stores a location and fills in its address', async () => {
+    const data = await gqlOk<{ updateUser: Profile }>(
+      server,
+      appDocument('UPDATE_USER_LOCATION'),
+      {
+        user: {
+          location: {
+            geometry: { type: 'Point', coordinates: [30.52, 50.45] },
+            timestamp: 1_780_000_000_000,
+          },
+        },
+      },
+      { token: alice.accessToken },
+    );
+    expect(data.updateUser.location).toEqual({
+      geometry: { coordinates: [30.52, 50.45] },
+      address: { city: 'Kyiv', district: 'Kyiv', county: 'Kyiv' },
+    });
+  });
+
+  it('stores the discovery settings', async () => {
+    const settings = {
+      distance: { unit: 'km', min: 0, max: 50 },
+      showMe: 'male',
+      age: { min: 25, max: 40 },
+      isShowMy: true,
+    };
+    await gqlOk(
+      server,
+      appDocument('UPDATE_USER_SETTINGS'),
+      { user: settings },
+      { token: alice.accessToken },
+    );
+    expect(await profileOf(alice)).toMatchObject(settings);
+  });
+
+  it('hides the user from the deck and shows them again', async () => {
+    const bob = await signIn(server, 'bob');
+    const inBobsDeck = async () =>
+      (
+        await gqlOk<{ users: { data: { id: string }[] } }>(
+          server,
+          'query { users(limit: 50) { data { id } } }',
+          {},
+          { token: bob.accessToken },
+        )
+      ).users.data.some((u) => u.id === alice.userId);
+    const hide = await gqlOk<{ updateUser: { id: string; isShowMy: boolean } }>(
+      server,
+      appDocument('UPDATE_USER_VISIBILITY'),
+      { user: { isShowMy: false } },
+      { token: alice.accessToken },
+    );
+    expect(hide.updateUser).toEqual({ id: alice.userId, isShowMy: false });
+    expect(await inBobsDeck()).toBe(false);
+    await gqlOk(
+      server,
+      appDocument('UPDATE_USER_VISIBILITY'),
+      { user: { isShowMy: true } },
+      { token: alice.accessToken },
+    );
+    expect(await inBobsDeck()).toBe(true);
+  });
+
+  it('stores the edit-info form, reading the ISO birthday back as milliseconds', async () => {
+    const form = {
+      birthday: '1995-05-05T00:00:00.000Z',
+      interestsGroups: [{ name: 'music', interests: [{ name: 'func' }, { name: 'rB' }] }],
+      livingIn: 'Porto',
+      aboutMe: 'New here.',
+      gender: 'female',
+      genderMore: 'non-binary',
+      sexualOrientations: ['queer', 'pansexual'],
+      showMyGender: false,
+      showMySexualOrientation: true,
+    };
+    await gqlOk(
+      server,
+      appDocument('UPDATE_USER_EDIT_INFO'),
+      { user: form },
+      { token: alice.accessToken },
+    );
+    const profile = await profileOf(alice);
+    expect(profile).toMatchObject({ ...form, birthday: String(Date.UTC(1995, 4, 5)) });
+    await gqlOk(server, UPDATE, { user: { birthday: null } }, { token: alice.accessToken });
+    expect((await profileOf(alice)).birthday).toBeNull();
+  });
+
+  it('finishes the intro with the wizard’s input', async () => {
+    const newbie = await signIn(server, 'newbie');
+    const data = await gqlOk<{ updateUser: { id: string; isIntro: boolean } }>(
+      server,
+      appDocument('UPDATE_USER_INTRO'),
+      {
+        user: {
+          firstName: ' Nina ',
+          birthday: new Date(clock.now() - 18 * 365.25 * 86_400_000).toISOString(),
+          gender: 'female',
+          genderMore: null,
+          showMyGender: true,
+          sexualOrientations: [],
+          showMySexualOrientation: true,
+          showMe: 'everyone',
+          interestsGroups: [],
+          isIntro: false,
+        },
+      },
+      { token: newbie.accessToken },
+    );
+    expect(data.updateUser).toEqual({ id: newbie.userId, isIntro: false });
+    expect((await profileOf(newbie)).firstName).toBe(' Nina ');
+  });
+
+  it.each([
+    ['restarting the intro', { isIntro: true }],
+    ['"more" as the stored gender', { gender: 'more' }],
+    [
+      'an unknown interest',
+      { interestsGroups: [{ name: 'music', interests: [{ name: 'polka' }] }] },
+    ],
+    ['an unknown interest group', { interestsGroups: [{ name: 'cars', interests: [] }] }],
+    ['four orientations', { sexualOrientations: ['gay', 'queer', 'asexual', 'straight'] }],
+    ['an age range upside down', { age: { min: 40, max: 30 } }],
+    ['a distance past 200 km', { distance: { unit: 'km', min: 0, max: 300 } }],
+    ['a distance in miles', { distance: { unit: 'mi', min: 0, max: 20 } }],
+    ['someone under 18', { birthday: new Date(Date.UTC(2010, 0, 1)).toISOString() }],
+    ['a birthday that is no date', { birthday: 'last spring' }],
+    ['a first name of 101 characters', { firstName: 'x'.repeat(101) }],
+    ['an about-me of 501 characters', { aboutMe: 'x'.repeat(501) }],
+    [
+      'a latitude past the pole',
+      { location: { geometry: { type: 'Point', coordinates: [10, 95] } } },
+    ],
+    [
+      'a location that is no point',
+      { location: { geometry: { type: 'Polygon', coordinates: [10, 50] } } },
+    ],
+  ])('refuses %s and changes nothing', async (_case, user) => {
+    const before = await profileOf(alice);
+    const answer = await gql(server, UPDATE, { user }, { token: alice.accessToken });
+    expect(errorCode(answer)).toBe('bad_user_input');
+    expect(await profileOf(alice)).toEqual(before);
+  });
+});
+
+describe('removeUser', () => {
+  it('deletes the account with its reason, ends its sessions and its matches', async () => {
+    const bob = await signIn(server, 'bob');
+    await gqlOk(
+      server,
+      appDocument('ADD_ACTION'),
+      { userIdSecond: bob.userId, type: 'like' },
+      { token: alice.accessToken },
+    );
+    await gqlOk(
+      server,
+      appDocument('ADD_ACTION'),
+      { userIdSecond: alice.userId, type: 'like' },
+      { token: bob.accessToken },
+    );
+    const client = liveClient(server, `Bearer ${bob.accessToken}`);
+    try {
+      const feed = client.subscribe<{ match: { isRemoved: boolean } }>(
+        appDocument('SUBSCRIBE_MATCH'),
+        {
+          userId: bob.userId,
+          ...superLikeStar(bob.userId),
+        },
+      );
+      await waitForListeners(server, 'match', bob.userId);
+      const removed = await gqlOk<{ removeUser: { id: string } }>(
+        server,
+        appDocument('removeUser'),
+        { reason: { key: 'met', title: 'I met someone on Vorlanix', extra: 'Thanks!' } },
+        { token: alice.accessToken },
+      );
+      expect(removed.removeUser.id).toBe(alice.userId);
+      expect((await feed.next()).match.isRemoved).toBe(true);
+    } finally {
+      await client.close();
+    }
+    expect(server.services.domain.removals).toEqual([
+      expect.objectContaining({ userId: alice.userId, key: 'met', extra: 'Thanks!' }),
+    ]);
+    expect((await gql(server, PROFILE, {}, { token: alice.accessToken })).status).toBe(401);
+    const login = await gql(server, LOGIN_EMAIL, {
+      email: 'alice@example.com',
+      password: SEED_PASSWORD,
+      locale: 'en',
+    });
+    expect(errorCode(login)).toBe('wrong_credentials');
+    const bobsView = await gqlOk<{ user: unknown }>(
+      server,
+      'query { user(id: "user-alice") { id } }',
+      {},
+      { token: bob.accessToken },
+    );
+    expect(bobsView.user).toBeNull();
+  });
+
+  it('refuses a reason key the app does not know', async () => {
+    const answer = await gql(
+      server,
+      appDocument('removeUser'),
+      { reason: { key: 'bored' } },
+      { token: alice.accessToken },
+    );
+    expect(errorCode(answer)).toBe('bad_user_input');
+    expect((await profileOf(alice)).id).toBe(alice.userId);
+  });
+});
