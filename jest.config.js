@@ -37,9 +37,14 @@ module.exports = {
       displayName: 'node',
       testEnvironment: 'node',
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      // App code tested here against the development API server reaches the seams through
+      // their fakes too; a seam that needs React Native is mocked by the test itself.
+      moduleNameMapper: {
+        '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/fake',
+        '^@/(.*)$': '<rootDir>/src/$1',
+      },
       testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/src/**/*.node.test.ts'],
-      transformIgnorePatterns: ['node_modules/(?!(uuid|graphql-ws)/)'],
+      transformIgnorePatterns: ['node_modules/(?!(uuid|graphql-ws|expo/virtual)/)'],
     },
   ],
 };
