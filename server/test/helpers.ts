@@ -180,6 +180,8 @@ export type Feed<T> = {
 
 export type LiveClient = {
   client: Client;
+  /** Close codes of the connection, as the server sent them. */
+  closeCodes: number[];
   subscribe<T = Record<string, unknown>>(
     query: string,
     variables?: Record<string, unknown>,
@@ -189,15 +191,18 @@ export type LiveClient = {
 
 /** A graphql-ws client over a real WebSocket, as the app's link connects. */
 export function liveClient(server: TestServer, authorization: string): LiveClient {
+  const closeCodes: number[] = [];
   const client = createClient({
     url: server.wsUrl,
     webSocketImpl: WebSocket,
     connectionParams: { authorization },
     retryAttempts: 0,
     lazy: true,
+    on: { closed: (event) => void closeCodes.push((event as { code: number }).code) },
   });
   return {
     client,
+    closeCodes,
     subscribe<T>(query: string, variables: Record<string, unknown> = {}) {
       const events: T[] = [];
       const errors: unknown[] = [];

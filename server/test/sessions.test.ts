@@ -3,9 +3,13 @@ import { readSettings } from '../settings';
 import {
   LOGIN_EMAIL,
   SEED_PASSWORD,
+  type Session,
   type TestServer,
   closeCodeFor,
   dev,
+  liveClient,
+  waitFor,
+  waitForListeners,
   errorCode,
   gql,
   gqlOk,
@@ -394,6 +398,8 @@ describe('Google sign-in', () => {
 });
 
 describe('WebSocket identity', () => {
+  let current: Session;
+
   it.each([
     ['no authorization', {}],
     ['an empty authorization', { authorization: '' }],
@@ -411,6 +417,32 @@ describe('WebSocket identity', () => {
     expect(await closeCodeFor(server, { authorization: `Bearer ${session.accessToken}` })).toBe(
       4403,
     );
+  });
+
+  it.each([
+    ['its token runs out', () => clock.advance(86_400_000 + 1000)],
+    [
+      'the session logs out over HTTP',
+      () => gqlOk(server, LOGOUT, {}, { token: current.accessToken }),
+    ],
+  ])('closes an open connection with 4403 once %s, delivering nothing more', async (_case, end) => {
+    current = await signIn(server, 'alice');
+    const client = liveClient(server, `Bearer ${current.accessToken}`);
+    try {
+      const feed = client.subscribe(`subscription { blockedUser { id isBlocked } }`);
+      await waitForListeners(server, 'blockedUser', current.userId);
+      await end();
+      await dev(server, 'publish', {
+        event: 'blockedUser',
+        userId: current.userId,
+        isBlocked: true,
+      });
+      await waitFor(() => client.closeCodes.length > 0, 'the connection to close');
+      expect(client.closeCodes).toEqual([4403]);
+      expect(feed.events).toEqual([]);
+    } finally {
+      await client.close();
+    }
   });
 
   it('accepts the session cookie of the upgrade request', async () => {
