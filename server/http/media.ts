@@ -138,7 +138,9 @@ export async function handleDownload(
     'Content-Length': info.size,
     'Cache-Control': 'private, max-age=86400',
   });
-  createReadStream(record.path).pipe(res);
+  createReadStream(record.path)
+    .on('error', () => res.destroy())
+    .pipe(res);
 }
 
 /** GET /in-app-review: whether the app may offer the store's review prompt now. */

@@ -14,6 +14,14 @@ import { identify } from './identify';
 /** graphql-ws gives up for good on 4401, so refused credentials close with 4403 and the app retries. */
 export const FORBIDDEN_CLOSE_CODE = 4403;
 
+function isOwnOrigin(origin: string, host: string | undefined): boolean {
+  try {
+    return Boolean(host) && new URL(origin).host === host;
+  } catch {
+    return false;
+  }
+}
+
 type Enveloped = { execute: typeof execute; subscribe: typeof subscribe };
 
 /**
@@ -26,12 +34,14 @@ export function attachWebSocket(httpServer: Server, services: Services, graphql:
 
   httpServer.on('upgrade', (req, socket, head) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
+    // Browsers send their origin, and a cookie must not let another site listen in. The
+    // app's native WebSocket sends the API's own origin, which is always fine.
     const origin = req.headers.origin;
-    // Browsers send their origin; a cookie must not let another site listen in.
-    if (
-      url.pathname !== '/graphql' ||
-      (origin && !services.settings.corsOrigins.includes(origin))
-    ) {
+    const allowedOrigin =
+      !origin ||
+      services.settings.corsOrigins.includes(origin) ||
+      isOwnOrigin(origin, req.headers.host);
+    if (url.pathname !== '/graphql' || !allowedOrigin) {
       socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\n\r\n');
       return;
     }

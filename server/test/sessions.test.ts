@@ -456,6 +456,15 @@ describe('WebSocket identity', () => {
     expect(await closeCodeFor(server, { authorization: '' }, { cookie })).toBe(1000);
   });
 
+  it.each([
+    ['the web build', () => 'http://127.0.0.1:8081'],
+    ['the API itself, as the native app sends', () => server.url],
+  ])('accepts an upgrade from %s', async (_case, origin) => {
+    const session = await signIn(server, 'alice');
+    const params = { authorization: `Bearer ${session.accessToken}` };
+    expect(await closeCodeFor(server, params, { origin: origin() })).toBe(1000);
+  });
+
   it('refuses an upgrade from a browser origin that is not the web build', async () => {
     const session = await signIn(server, 'alice');
     await expect(
