@@ -55,6 +55,28 @@ describe('authorization header', () => {
   });
 });
 
+describe('fragment registry', () => {
+  it('sends a document with the definitions of every fragment it names, nested ones included', async () => {
+    scripted.on('match', { data: { match: null } });
+
+    await client.query({ query: GET_MATCH, variables: { id: '1' }, fetchPolicy: 'network-only' });
+
+    const names = scripted
+      .sent('match')[0]
+      .query.definitions.flatMap((definition) =>
+        definition.kind === 'FragmentDefinition' ? [definition.name.value] : [],
+      );
+    expect(names.sort()).toEqual([
+      'Match',
+      'UserData',
+      'UserInfo',
+      'UserLocation',
+      'UserMyActions',
+      'UserPhoto',
+    ]);
+  });
+});
+
 describe('the 401 rule', () => {
   it('refreshes once, repeats once with the new token, and the caller sees only the repeat', async () => {
     secureStorageFake.seed(SESSION);
