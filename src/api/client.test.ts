@@ -7,6 +7,7 @@ import { createDeferredReply, scripted } from '@/api/testing/scriptedTransport';
 import { appEvents } from '@/core/emitter';
 import { EventName } from '@/core/enums';
 import '@/session/handleRefreshToken';
+import { handleUnauthorized } from '@/session/handleUnauthorized';
 import { fileSystemFake } from '@/platform/file-system/fake';
 import { secureStorageFake } from '@/platform/secure-storage/fake';
 import { addLocalChatMessage, store } from '@/store';
@@ -211,6 +212,32 @@ describe('the 401 rule', () => {
     expect(client.readQuery({ query: GET_USER_DATA })).toBeNull();
     expect(store.getState().chat).toEqual({});
     expect(scripted.sent('match')).toHaveLength(1);
+  });
+
+  it('leaves a newer session alone when a refresh outlives the session it was for', async () => {
+    secureStorageFake.seed(SESSION);
+    const refresh = createDeferredReply();
+    scripted.on('user', { status: 401 });
+    scripted.on('refreshToken', refresh.responder);
+
+    const pending = queryUser().catch((error: unknown) => error);
+    await flush();
+    await handleUnauthorized();
+    const nextSession = {
+      accessToken: 'access-b',
+      refreshToken: 'refresh-b',
+      expiredAtInSeconds: '1900000000',
+    };
+    secureStorageFake.seed(nextSession);
+    refresh.release({ data: { refreshToken: makeTokenPayload(1) } });
+    const failure = await pending;
+    await flush();
+
+    // Cut off by the reset of the cache, or by the end of its session.
+    expect(failure).toBeInstanceOf(Error);
+    expect(secureStorageFake.values()).toEqual(nextSession);
+    expect(unAuthorized).toHaveBeenCalledTimes(1);
+    expect(scripted.sent('user')).toHaveLength(1);
   });
 
   it.each([

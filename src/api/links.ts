@@ -4,7 +4,7 @@ import { ServerError } from '@apollo/client/errors';
 import { getMainDefinition, Observable } from '@apollo/client/utilities';
 
 import { renewSessionFor } from '@/api/renewSession';
-import { getSessionHooks } from '@/api/sessionHooks';
+import { getSessionHooks, SessionEndedError } from '@/api/sessionHooks';
 import { getAuthorizationHeaders } from '@/core/storage';
 
 // The refresh itself is answered 401 by nothing but a refused refresh token: renewing the
@@ -55,7 +55,9 @@ export const createUnauthorizedLink = (): ApolloLink =>
                 if (!closed) {
                   observer.error(refreshError);
                 }
-                void hooks.endSession();
+                if (!(refreshError instanceof SessionEndedError)) {
+                  void hooks.endSession();
+                }
               },
             );
           },

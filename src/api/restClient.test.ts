@@ -12,6 +12,8 @@ import { appEvents } from '@/core/emitter';
 import { EventName } from '@/core/enums';
 import { secureStorageFake } from '@/platform/secure-storage/fake';
 import '@/session/handleRefreshToken';
+import { handleUnauthorized } from '@/session/handleUnauthorized';
+import { SessionEndedError } from '@/session/sessionGeneration';
 
 jest.mock('@/api/transport', () => require('@/api/testing/scriptedTransport'));
 
@@ -125,6 +127,25 @@ describe('restClient', () => {
     expect((failure as Error).message).toBe('Invalid refresh token');
     expect(eventsAtFailure).toBe(1);
     expect(secureStorageFake.values()).toEqual({});
+    expect(sentHeaders).toHaveLength(1);
+  });
+
+  it('a refresh that outlives its session fails the call and leaves a newer session alone', async () => {
+    secureStorageFake.seed(SESSION);
+    const refresh = createDeferredReply();
+    scripted.on('refreshToken', refresh.responder);
+    answerWith({ status: 401 });
+
+    const pending = restClient.get(URL).catch((error: unknown) => error);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await handleUnauthorized();
+    const nextSession = { accessToken: 'access-b', refreshToken: 'refresh-b' };
+    secureStorageFake.seed(nextSession);
+    refresh.release({ data: { refreshToken: makeTokenPayload(1) } });
+
+    expect(await pending).toBeInstanceOf(SessionEndedError);
+    expect(secureStorageFake.values()).toEqual(nextSession);
+    expect(events).toHaveBeenCalledTimes(1);
     expect(sentHeaders).toHaveLength(1);
   });
 

@@ -1,7 +1,7 @@
 import { AxiosHeaders, create, isAxiosError, type InternalAxiosRequestConfig } from 'axios';
 
 import { renewSessionFor } from '@/api/renewSession';
-import { getSessionHooks } from '@/api/sessionHooks';
+import { getSessionHooks, SessionEndedError } from '@/api/sessionHooks';
 import { getAuthorizationHeaders } from '@/core/storage';
 
 // Set on a request's configuration when it is sent a second time after a 401.
@@ -44,7 +44,9 @@ restClient.interceptors.response.use(undefined, async (error: unknown) => {
   try {
     await renewSessionFor(readSentAuthorization(config), hooks);
   } catch (refreshError) {
-    await hooks.endSession();
+    if (!(refreshError instanceof SessionEndedError)) {
+      await hooks.endSession();
+    }
     throw refreshError;
   }
   return restClient.request(config);

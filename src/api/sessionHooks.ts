@@ -15,3 +15,13 @@ export const setSessionHooks = (next: SessionHooks): void => {
 };
 
 export const getSessionHooks = (): SessionHooks | null => hooks;
+
+// A refresh whose session ended while it was in flight (a logout, an unauthorised reset)
+// rejects with this: its caller fails, and the session it was for is over already, so
+// nothing more is ended (a new sign-in may have started another one meanwhile).
+export class SessionEndedError extends Error {
+  constructor() {
+    super('The session ended while its tokens were being renewed');
+    this.name = 'SessionEndedError';
+  }
+}

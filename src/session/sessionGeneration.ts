@@ -9,9 +9,4 @@ export const markSessionEnded = (): void => {
   generation += 1;
 };
 
-export class SessionEndedError extends Error {
-  constructor() {
-    super('The session ended while its tokens were being renewed');
-    this.name = 'SessionEndedError';
-  }
-}
+export { SessionEndedError } from '@/api/sessionHooks';
