@@ -1,6 +1,6 @@
-// Every GraphQL document the app sends, written out by hand from the app's design, so the
-// schema is held to all of them even before the app's own files carry each one. The
-// app's real documents in src/ are checked beside these (documents.test.ts).
+// Every GraphQL document the app sends, written out by hand, so the schema is held to all
+// of them even before the app's own files carry each one. The app's real documents in src/
+// are checked beside these (documents.test.ts).
 
 export const APP_FRAGMENTS = /* GraphQL */ `
   fragment UserId on User {

@@ -183,7 +183,7 @@ describe('users', () => {
       true,
     ],
     [
-      'within 5 km (Cascais)',
+      'within 5 km (Brovary)',
       { distance: { unit: 'km', min: 0, max: 5 } },
       (u: Candidate) => u.id === 'user-farid',
       false,

@@ -61,24 +61,22 @@ const profileOf = async (session: Session) =>
   (await gqlOk<{ user: Profile }>(server, PROFILE, {}, { token: session.accessToken })).user;
 
 describe('updateUser, in every form the app sends', () => {
-  it('stores a location and fills in its address', async () => {
+  it.each([
+    ['in Kyiv', [30.52, 50.45], { city: 'Kyiv', district: 'Shevchenkivskyi', county: 'Kyiv' }],
+    ['in Lisbon', [-9.14, 38.72], { city: 'Lisbon', district: 'Lisboa', county: 'Lisboa' }],
+    ['far from any known place', [-30, 0], { city: null, district: null, county: null }],
+  ])('stores a location %s and fills in its address', async (_case, coordinates, address) => {
     const data = await gqlOk<{ updateUser: Profile }>(
       server,
       appDocument('UPDATE_USER_LOCATION'),
       {
         user: {
-          location: {
-            geometry: { type: 'Point', coordinates: [30.52, 50.45] },
-            timestamp: 1_780_000_000_000,
-          },
+          location: { geometry: { type: 'Point', coordinates }, timestamp: 1_780_000_000_000 },
         },
       },
       { token: alice.accessToken },
     );
-    expect(data.updateUser.location).toEqual({
-      geometry: { coordinates: [30.52, 50.45] },
-      address: { city: 'Kyiv', district: 'Kyiv', county: 'Kyiv' },
-    });
+    expect(data.updateUser.location).toEqual({ geometry: { coordinates }, address });
   });
 
   it('stores the discovery settings', async () => {
