@@ -1,0 +1,15 @@
+// App tests run with the scripted transports (jest.setup.ts); this one needs the real module.
+const { getRetryWaitMs } = jest.requireActual<typeof import('@/api/transport')>('@/api/transport');
+
+describe('reconnect waits', () => {
+  it.each([
+    [0, 0, 500],
+    [0, 0.999, 999],
+    [1, 0, 1000],
+    [5, 0, 16_000],
+    [6, 0.5, 30_250],
+    [40, 0, 30_000],
+  ])('after %i failed tries (jitter %p) waits %i ms', (retries, random, expected) => {
+    expect(getRetryWaitMs(retries, random)).toBe(expected);
+  });
+});
