@@ -2,15 +2,9 @@ import { HttpLink } from '@apollo/client/link/http';
 import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
 import { createClient } from 'graphql-ws';
 
+import { getRetryWaitMs } from '@/api/retryWait';
 import { getAuthorizationHeaders } from '@/core/storage';
 import { GRAPHQL_HTTP_URL, GRAPHQL_WS_URL } from '@/core/settings';
-
-const MAX_RETRY_WAIT_MS = 30_000;
-
-// Exponential back-off with jitter, capped, so a phone that was offline for an hour
-// reconnects within half a minute of the network coming back.
-export const getRetryWaitMs = (retries: number, random: number = Math.random()): number =>
-  Math.min(MAX_RETRY_WAIT_MS, 500 * 2 ** retries) + Math.floor(random * 500);
 
 export const httpLink = new HttpLink({ uri: GRAPHQL_HTTP_URL, credentials: 'include' });
 

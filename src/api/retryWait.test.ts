@@ -1,7 +1,6 @@
-// App tests run with the scripted transports (jest.setup.ts); this one needs the real module.
-const { getRetryWaitMs } = jest.requireActual<typeof import('@/api/transport')>('@/api/transport');
+import { getRetryWaitMs } from '@/api/retryWait';
 
-describe('reconnect waits', () => {
+describe('reconnect waits of the real-time connection', () => {
   it.each([
     [0, 0, 500],
     [0, 0.999, 999],
