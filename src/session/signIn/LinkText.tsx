@@ -10,10 +10,8 @@ interface LinkTextProps extends TextProps {
 }
 
 export const LinkText = ({ url, children, style, ...textProps }: LinkTextProps) => {
-  const handlePress = () => {
-    // An address that the device cannot open shows nothing.
-    handleOpenUrl(url)().catch(() => undefined);
-  };
+  // An address that the device cannot open shows nothing.
+  const handlePress = (): Promise<void> => handleOpenUrl(url)().catch(() => undefined);
 
   return (
     <Text

@@ -83,15 +83,12 @@ describe('the sign-in screen', () => {
   });
 
   it('a page that cannot be opened shows nothing', async () => {
-    const unhandled = jest.fn();
-    process.on('unhandledRejection', unhandled);
     linkingFake.setCannotOpen(URL.terms);
     await renderWithProviders(<AppMain />);
-    await fireEvent.press(await screen.findByText('Terms'));
-    await flushPromises();
-    await new Promise((resolve) => setImmediate(resolve));
-    process.off('unhandledRejection', unhandled);
-    expect(unhandled).not.toHaveBeenCalled();
+    const link = await screen.findByText('Terms');
+    // The press settles quietly instead of leaving a rejected promise behind.
+    await expect(link.props.onPress()).resolves.toBeUndefined();
+    expect(linkingFake.asked).toEqual([URL.terms]);
     expect(linkingFake.opened).toEqual([]);
     expect(screen.queryByText(ERROR_TITLE)).toBeNull();
   });
