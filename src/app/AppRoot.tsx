@@ -2,6 +2,7 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
+import { Platform } from 'react-native';
 import { Provider as StoreProvider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -12,6 +13,7 @@ import { useNavigationAnalytics } from '@/core/analytics';
 import { LocaleProvider } from '@/core/intl';
 import { NetworkMonitorProvider } from '@/core/offline';
 import { WEB_URL } from '@/core/settings';
+import { AlertHost } from '@/platform/alerts';
 import { store } from '@/store';
 import { AppStateProvider, CustomDefaultNavigationTheme, ToastHost } from '@/ui';
 
@@ -29,7 +31,8 @@ export const AppRoot = () => {
         <AppStateProvider>
           <ApolloProvider client={client}>
             <NetworkMonitorProvider>
-              <ActionSheetProvider>
+              {/* The browser has no native animation driver for the sheet's slide. */}
+              <ActionSheetProvider useNativeDriver={Platform.OS !== 'web'}>
                 <SafeAreaProvider>
                   <NavigationContext.Provider value={navigationRef}>
                     <NavigationContainer
@@ -43,6 +46,7 @@ export const AppRoot = () => {
                       <StatusBar style="dark" />
                     </NavigationContainer>
                     <ToastHost />
+                    <AlertHost />
                   </NavigationContext.Provider>
                 </SafeAreaProvider>
               </ActionSheetProvider>
