@@ -1,23 +1,14 @@
-import { Platform, processColor } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { COLOR } from '@/core/constants';
 import { EActionType } from '@/core/enums';
-import { byTestId } from '@/ui/testing/renderOnWeb';
 import { sameColor, ui } from '@/ui/testing/driver';
-import { screen } from '@testing-library/react-native';
 import { ButtonBig } from './ButtonBig';
-import { IconLike } from './IconLike';
+import { IconLike, type IconLikeProps } from './IconLike';
 
 const { DIS_LIKE, LIKE, SUPER_LIKE, BOOST, SKIP } = EActionType;
 
-// The browser keeps an SVG fill as written; a device gets the colour as a number.
-const fillOfHeart = () => {
-  if (Platform.OS === 'web') {
-    return byTestId('heart')?.querySelector('path')?.getAttribute('fill');
-  }
-  const path = screen.getByTestId('heart').queryAll((node) => node.type === 'RNSVGPath')[0];
-  return (path?.props.fill as { payload?: number } | undefined)?.payload;
-};
-const asFill = (hex: string) => (Platform.OS === 'web' ? hex : processColor(hex));
+const glyphOf = (name: string) =>
+  String.fromCodePoint(MaterialCommunityIcons.glyphMap[name as 'heart'] as number);
 
 export const runButtonBigSuite = () => {
   afterEach(ui.cleanup);
@@ -48,13 +39,26 @@ export const runButtonBigSuite = () => {
   });
 
   describe('IconLike', () => {
-    it.each<[EActionType | undefined, string]>([
-      [undefined, COLOR.success],
-      [DIS_LIKE, COLOR.success],
-      [LIKE, COLOR.white],
-    ])('while dragging towards "%s" is filled with %s', async (draggingAction, color) => {
-      await ui.mount(<IconLike testID="heart" draggingAction={draggingAction} />);
-      expect(fillOfHeart()).toBe(asFill(color));
-    });
+    it.each<[string, Omit<IconLikeProps, 'testID'>, string, string, string]>([
+      ['no drag', {}, 'heart', COLOR.success, '35'],
+      ['a drag towards "disLike"', { draggingAction: DIS_LIKE }, 'heart', COLOR.success, '35'],
+      ['a drag towards "like"', { draggingAction: LIKE }, 'heart', COLOR.white, '35'],
+      [
+        'the dislike glyph in its own colour',
+        { name: 'window-close', color: COLOR.primary, draggingAction: LIKE },
+        'window-close',
+        COLOR.primary,
+        '35',
+      ],
+      ['the star at another size', { name: 'star', size: 25 }, 'star', COLOR.success, '25'],
+    ])(
+      'with %s draws its glyph in the right colour and size',
+      async (_name, props, glyph, color, size) => {
+        await ui.mount(<IconLike testID="icon" {...props} />);
+        expect(ui.text('icon')).toBe(glyphOf(glyph));
+        expect(ui.style('icon', 'color')).toBe(sameColor(color));
+        expect(ui.style('icon', 'fontSize')).toBe(size);
+      },
+    );
   });
 };
