@@ -26,6 +26,8 @@ describe('INTERESTS_GROUPS', () => {
 
   it('cannot be changed at run time', () => {
     expect(Object.isFrozen(INTERESTS_GROUPS)).toBe(true);
+    expect(INTERESTS_GROUPS.every((group) => Object.isFrozen(group))).toBe(true);
+    expect(INTERESTS_GROUPS.every((group) => Object.isFrozen(group.interests))).toBe(true);
     expect(Object.isFrozen(INTERESTS_GROUPS[0].interests[0])).toBe(true);
   });
 });

@@ -205,11 +205,16 @@ const INTERESTS_BY_GROUP: Readonly<Record<EInterestGroup, Readonly<Record<string
 
 // What the interest picker offers, shaped like `interestsGroups` of a user so that a user's
 // choice is a subset of it. String enums keep their members in declaration order.
-export const INTERESTS_GROUPS: readonly Readonly<InterestsGroupEntity>[] = Object.freeze(
+export const INTERESTS_GROUPS: readonly {
+  readonly name: string;
+  readonly interests: readonly Readonly<InterestEntity>[];
+}[] = Object.freeze(
   Object.values(EInterestGroup).map((group) =>
     Object.freeze({
       name: group,
-      interests: Object.values(INTERESTS_BY_GROUP[group]).map((name) => Object.freeze({ name })),
+      interests: Object.freeze(
+        Object.values(INTERESTS_BY_GROUP[group]).map((name) => Object.freeze({ name })),
+      ),
     }),
   ),
 );
