@@ -24,6 +24,9 @@ export const network: NetworkService = {
     }
     options = next;
     NetInfo.configure({
+      // Android's own "validated network" answer would otherwise stand in for the API host,
+      // which then is never asked.
+      useNativeReachability: false,
       reachabilityUrl: next.reachabilityUrl,
       reachabilityMethod: 'HEAD',
       reachabilityTest: async (response) => response.status > 0,
