@@ -58,6 +58,10 @@ export type UserPatch = Partial<
 
 const MIN_AGE_YEARS = 18;
 const MAX_AGE_YEARS = 200;
+// A birthday is a day of the person's own calendar. The app sends it as a moment, which the
+// device's time zone, a summer-time change since the birth year or a clock running ahead can
+// put up to a day past the server's count, so "18 years ago today" on the phone still passes.
+const BIRTHDAY_GRACE_MS = 24 * 60 * 60 * 1000;
 
 function text(field: string, value: string | null, limit: number): string | null {
   if (value === null) return null;
@@ -98,10 +102,10 @@ function parseBirthday(value: string | null, now: number): number | null {
     ms = Date.parse(trimmed);
   else throw badInput('birthday', 'birthday must be an ISO 8601 date-time');
   if (!Number.isFinite(ms)) throw badInput('birthday', 'birthday is not a valid date');
-  const years = wholeYearsBetween(ms, now);
-  if (ms > now || years < MIN_AGE_YEARS)
+  if (ms > now || wholeYearsBetween(ms, now + BIRTHDAY_GRACE_MS) < MIN_AGE_YEARS)
     throw badInput('birthday', `users must be at least ${MIN_AGE_YEARS} years old`);
-  if (years > MAX_AGE_YEARS) throw badInput('birthday', 'birthday is too far in the past');
+  if (wholeYearsBetween(ms, now) > MAX_AGE_YEARS)
+    throw badInput('birthday', 'birthday is too far in the past');
   return ms;
 }
 

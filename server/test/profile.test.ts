@@ -147,6 +147,15 @@ describe('updateUser, in every form the app sends', () => {
     expect((await profileOf(alice)).birthday).toBeNull();
   });
 
+  it.each([
+    ['exactly 18 years ago', '2008-06-01T00:00:00.000Z'],
+    // What a phone computes as "18 years ago" when summer time began later in the birth year.
+    ['an hour short of 18 years by the server’s clock', '2008-06-01T01:00:00.000Z'],
+  ])('takes a birthday %s', async (_case, birthday) => {
+    await gqlOk(server, UPDATE, { user: { birthday } }, { token: alice.accessToken });
+    expect((await profileOf(alice)).birthday).toBe(String(Date.parse(birthday)));
+  });
+
   it('finishes the intro with the wizard’s input', async () => {
     const newbie = await signIn(server, 'newbie');
     const data = await gqlOk<{ updateUser: { id: string; isIntro: boolean } }>(
@@ -185,6 +194,7 @@ describe('updateUser, in every form the app sends', () => {
     ['a distance past 200 km', { distance: { unit: 'km', min: 0, max: 300 } }],
     ['a distance in miles', { distance: { unit: 'mi', min: 0, max: 20 } }],
     ['someone under 18', { birthday: new Date(Date.UTC(2010, 0, 1)).toISOString() }],
+    ['someone two days short of 18', { birthday: '2008-06-03T00:00:00.000Z' }],
     ['a birthday that is no date', { birthday: 'last spring' }],
     ['a first name of 101 characters', { firstName: 'x'.repeat(101) }],
     ['an about-me of 501 characters', { aboutMe: 'x'.repeat(501) }],
