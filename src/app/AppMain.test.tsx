@@ -215,6 +215,9 @@ describe('the hidden e-mail sign-in', () => {
     await fillAndSubmit('alice@example.com', 'secret');
     expect(await screen.findByTestId('app-loading')).toBeOnTheScreen();
     expect(screen.getByTestId('email-sign-in-busy')).toBeOnTheScreen();
+    // The return key of the password field while the sign-in runs sends nothing more.
+    await fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+    expect(scripted.sent('loginEmail')).toHaveLength(1);
     reply.release(loginAnswer(USER));
     expect(await screen.findByTestId('placeholder-swipe')).toBeOnTheScreen();
     expect(screen.queryByTestId('app-loading')).toBeNull();

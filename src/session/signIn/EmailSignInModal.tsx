@@ -88,7 +88,10 @@ export const EmailSignInModal = ({
     }
   };
 
+  // The return key of the password field submits too, so a sign-in already on its way is not
+  // sent a second time.
   const handlePressSubmit = () => {
+    if (loading || formState.isSubmitting) return;
     void handleSubmit(handleValid)();
   };
 
