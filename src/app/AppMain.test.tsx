@@ -198,6 +198,16 @@ describe('the hidden e-mail sign-in', () => {
     expect(await getAccessToken()).toBeNull();
   });
 
+  it('keeps the form open on a tap beside it and closes it with its close button', async () => {
+    await renderWithProviders(<AppMain />);
+    await openForm();
+    await fireEvent.press(screen.getByTestId('modal-backdrop'));
+    expect(screen.getByTestId('email-sign-in-form')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByLabelText('Close'));
+    await waitFor(() => expect(screen.queryByTestId('email-sign-in-form')).toBeNull());
+    expect(scripted.sent('loginEmail')).toEqual([]);
+  });
+
   it('closes the form and stays signed out when the answer has no payload', async () => {
     scripted.on('loginEmail', { data: { loginEmail: null } });
     await renderWithProviders(<AppMain />);

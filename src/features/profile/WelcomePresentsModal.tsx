@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { FormattedMessage } from 'react-intl';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLOR, FONT_SIZE } from '@/core/constants';
+import { Modal } from '@/ui';
 
 interface WelcomePresentsModalProps {
   isIntro: boolean;
@@ -23,43 +24,41 @@ export const WelcomePresentsModal = ({ isIntro, prevIsIntro }: WelcomePresentsMo
   const handleClose = () => setIsOpen(false);
 
   return (
-    <Modal visible={isOpen} transparent animationType="slide" onRequestClose={handleClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.content} testID="welcome-presents">
-          <Text style={styles.header}>
-            <FormattedMessage id="welcome.header" />
+    <Modal
+      isOpen={isOpen}
+      onClose={handleClose}
+      animationPreset="slide"
+      contentStyle={styles.content}
+    >
+      <View style={styles.body} testID="welcome-presents">
+        <Text style={styles.header}>
+          <FormattedMessage id="welcome.header" />
+        </Text>
+        <Text style={styles.title}>
+          <FormattedMessage id="welcome.title" />
+        </Text>
+        <Text style={styles.description}>
+          <FormattedMessage id="welcome.description" />
+        </Text>
+        <Pressable accessibilityRole="button" onPress={handleClose} style={styles.button}>
+          <Text style={styles.buttonText}>
+            <FormattedMessage id="general.thanks" />
           </Text>
-          <Text style={styles.title}>
-            <FormattedMessage id="welcome.title" />
-          </Text>
-          <Text style={styles.description}>
-            <FormattedMessage id="welcome.description" />
-          </Text>
-          <Pressable accessibilityRole="button" onPress={handleClose} style={styles.button}>
-            <Text style={styles.buttonText}>
-              <FormattedMessage id="general.thanks" />
-            </Text>
-          </Pressable>
-        </View>
+        </Pressable>
       </View>
     </Modal>
   );
 };
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
   content: {
-    width: '90%',
     maxWidth: 400,
     padding: 20,
     borderRadius: 8,
-    alignItems: 'center',
     backgroundColor: COLOR.white,
+  },
+  body: {
+    alignItems: 'center',
   },
   header: { fontSize: FONT_SIZE.fz18, fontWeight: '600', color: COLOR.text },
   title: { marginTop: 15, fontSize: FONT_SIZE.fz25, color: COLOR.text, textAlign: 'center' },

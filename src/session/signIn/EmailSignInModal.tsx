@@ -1,7 +1,6 @@
 import { Controller, useForm, type FieldErrors, type Resolver } from 'react-hook-form';
 import {
   ActivityIndicator,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -17,7 +16,7 @@ import {
   getEmailFormErrors,
   type EmailFormValues,
 } from '@/session/signIn/emailForm';
-import { Icon } from '@/ui';
+import { Icon, Modal } from '@/ui';
 
 export interface EmailSignInModalProps {
   onSubmit: (values: EmailFormValues) => Promise<unknown>;
@@ -96,79 +95,79 @@ export const EmailSignInModal = ({
   };
 
   return (
-    <Modal visible={isShowModal} animationType="fade" onRequestClose={handleClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.box} testID="email-sign-in-form">
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={EMAIL_FORM_TEXT.close}
-            onPress={handleClose}
-            style={styles.close}
-          >
-            <Icon name={ICON.name.close} color={COLOR.text} />
-          </Pressable>
-          <Text style={styles.heading}>{EMAIL_FORM_TEXT.heading}</Text>
-          <Text style={styles.description}>{EMAIL_FORM_TEXT.description}</Text>
-          <Controller
-            control={control}
-            name="email"
-            render={({ field: { value, onChange, onBlur } }) => (
-              <Field
-                label={EMAIL_FORM_TEXT.emailLabel}
-                error={formState.errors.email?.message}
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                keyboardType="email-address"
-                inputMode="email"
-                textContentType="username"
-              />
-            )}
-          />
-          <Controller
-            control={control}
-            name="password"
-            render={({ field: { value, onChange, onBlur } }) => (
-              <Field
-                label={EMAIL_FORM_TEXT.passwordLabel}
-                error={formState.errors.password?.message}
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                secureTextEntry
-                textContentType="password"
-                onSubmitEditing={handlePressSubmit}
-              />
-            )}
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ busy: loading, disabled: loading }}
-            disabled={loading}
-            onPress={handlePressSubmit}
-            style={({ pressed }) => [styles.submit, pressed && styles.pressed]}
-          >
-            {loading ? (
-              <ActivityIndicator color={COLOR.white} testID="email-sign-in-busy" />
-            ) : (
-              <Text style={styles.submitText}>{EMAIL_FORM_TEXT.submit}</Text>
-            )}
-          </Pressable>
-        </View>
+    // An opaque white backdrop that a tap does not close: only the close button does.
+    <Modal
+      isOpen={isShowModal}
+      onClose={handleClose}
+      closeOnOverlayClick={false}
+      backdropColor={COLOR.white}
+      backdropOpacity={1}
+      avoidKeyboard
+      contentStyle={styles.box}
+    >
+      <View testID="email-sign-in-form">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={EMAIL_FORM_TEXT.close}
+          onPress={handleClose}
+          style={styles.close}
+        >
+          <Icon name={ICON.name.close} color={COLOR.text} />
+        </Pressable>
+        <Text style={styles.heading}>{EMAIL_FORM_TEXT.heading}</Text>
+        <Text style={styles.description}>{EMAIL_FORM_TEXT.description}</Text>
+        <Controller
+          control={control}
+          name="email"
+          render={({ field: { value, onChange, onBlur } }) => (
+            <Field
+              label={EMAIL_FORM_TEXT.emailLabel}
+              error={formState.errors.email?.message}
+              value={value}
+              onChangeText={onChange}
+              onBlur={onBlur}
+              keyboardType="email-address"
+              inputMode="email"
+              textContentType="username"
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="password"
+          render={({ field: { value, onChange, onBlur } }) => (
+            <Field
+              label={EMAIL_FORM_TEXT.passwordLabel}
+              error={formState.errors.password?.message}
+              value={value}
+              onChangeText={onChange}
+              onBlur={onBlur}
+              secureTextEntry
+              textContentType="password"
+              onSubmitEditing={handlePressSubmit}
+            />
+          )}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ busy: loading, disabled: loading }}
+          disabled={loading}
+          onPress={handlePressSubmit}
+          style={({ pressed }) => [styles.submit, pressed && styles.pressed]}
+        >
+          {loading ? (
+            <ActivityIndicator color={COLOR.white} testID="email-sign-in-busy" />
+          ) : (
+            <Text style={styles.submitText}>{EMAIL_FORM_TEXT.submit}</Text>
+          )}
+        </Pressable>
       </View>
     </Modal>
   );
 };
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLOR.white,
-  },
   box: {
-    width: '90%',
     maxWidth: 290,
   },
   close: {
