@@ -3,11 +3,9 @@
 import { resetAllFakes } from './src/platform/fakeRegistry';
 import { toast } from './src/ui/toast/toastStore';
 
+// Toasts live in a module-level store, so one test's toasts must not reach the next; they
+// are dropped before the test renders anything, so no mounted host sees the change.
 beforeEach(() => {
   resetAllFakes();
-});
-
-// Toasts live in a module-level store, so one test's toasts must not reach the next.
-afterEach(() => {
   toast.hideAll();
 });

@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeUserData } from '@/api/testing/fixtures';
 import { createDeferredReply, scripted } from '@/api/testing/scriptedTransport';
@@ -117,7 +117,9 @@ describe('the dimmed spinner', () => {
     const reply = createDeferredReply();
     scripted.on('refreshToken', reply.responder);
     const { store } = await renderWithProviders(<AppMain />);
-    store.dispatch(toggleIsLoadingApp(true));
+    await act(async () => {
+      store.dispatch(toggleIsLoadingApp(true));
+    });
     expect(screen.getByTestId('splash')).toBeOnTheScreen();
     expect(screen.queryByTestId('app-loading')).toBeNull();
     reply.release(session(USER));

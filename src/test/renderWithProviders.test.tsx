@@ -4,7 +4,7 @@ import { useContext } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { Text } from 'react-native';
 import { useSelector } from 'react-redux';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { UserContext } from '@/app/contexts';
 import en from '@/locales/en.json';
@@ -36,8 +36,10 @@ const Probe = () => {
 describe('renderWithProviders', () => {
   it('gives each render a fresh store and an emptied cache', async () => {
     const first = await renderWithProviders(<Probe />, { user: { user: { id: 'u1' } as never } });
-    first.store.dispatch(toggleIsLoadingApp(true));
-    first.client.writeQuery({ query: CACHED, data: { probe: 'left over' } });
+    await act(async () => {
+      first.store.dispatch(toggleIsLoadingApp(true));
+      first.client.writeQuery({ query: CACHED, data: { probe: 'left over' } });
+    });
     expect(await screen.findByText('loading:true')).toBeTruthy();
     expect(screen.getByText('user:u1')).toBeTruthy();
     expect(screen.getByText(en['common.error'])).toBeTruthy();
