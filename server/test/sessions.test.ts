@@ -1,5 +1,6 @@
 import { ManualClock } from '../clock';
 import { readSettings } from '../settings';
+import { appDocument } from './documents';
 import {
   LOGIN_EMAIL,
   SEED_PASSWORD,
@@ -25,18 +26,7 @@ const ME = /* GraphQL */ `
     }
   }
 `;
-const REFRESH = /* GraphQL */ `
-  mutation refreshToken($refreshToken: String!) {
-    refreshToken(refreshToken: $refreshToken) {
-      user {
-        id
-      }
-      accessToken
-      refreshToken
-      expiredAtInSeconds
-    }
-  }
-`;
+const REFRESH = appDocument('REFRESH_TOKEN');
 const LOGOUT = /* GraphQL */ `
   mutation logout {
     logout {
@@ -44,48 +34,8 @@ const LOGOUT = /* GraphQL */ `
     }
   }
 `;
-const LOGIN_APPLE = /* GraphQL */ `
-  mutation loginApple(
-    $provider: String!
-    $identityToken: String!
-    $appleUserId: ID!
-    $locale: String!
-    $firstName: String
-  ) {
-    loginApple(
-      provider: $provider
-      identityToken: $identityToken
-      appleUserId: $appleUserId
-      locale: $locale
-      firstName: $firstName
-    ) {
-      id
-      isIntro
-    }
-  }
-`;
-const LOGIN_GOOGLE = /* GraphQL */ `
-  mutation loginGoogle(
-    $provider: String!
-    $idToken: String!
-    $locale: String!
-    $googleUserId: ID!
-  ) {
-    loginGoogle(
-      provider: $provider
-      idToken: $idToken
-      locale: $locale
-      googleUserId: $googleUserId
-    ) {
-      user {
-        id
-        isIntro
-        loginMethod
-      }
-      accessToken
-    }
-  }
-`;
+const LOGIN_APPLE = appDocument('loginApple');
+const LOGIN_GOOGLE = appDocument('loginGoogle');
 const BALANCES = /* GraphQL */ `
   query {
     paidSuperLikes {
