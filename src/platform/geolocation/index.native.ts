@@ -1,20 +1,8 @@
 import * as Location from 'expo-location';
 
-import { GeolocationError, type GeoPosition, type GeolocationService } from './types';
+import { GeolocationError, toGeoPosition, type GeolocationService } from './types';
 
 export { GeolocationError } from './types';
-
-const toPosition = ({ coords, timestamp }: Location.LocationObject): GeoPosition => ({
-  coords: {
-    latitude: coords.latitude,
-    longitude: coords.longitude,
-    accuracy: coords.accuracy,
-    altitude: coords.altitude,
-    heading: coords.heading,
-    speed: coords.speed,
-  },
-  timestamp,
-});
 
 const toGeolocationError = (error: unknown): GeolocationError => {
   if (error instanceof GeolocationError) return error;
@@ -36,7 +24,7 @@ export const geolocation: GeolocationService = {
     try {
       if (maximumAge > 0) {
         const recent = await Location.getLastKnownPositionAsync({ maxAge: maximumAge });
-        if (recent) return toPosition(recent);
+        if (recent) return toGeoPosition(recent);
       }
       const fix = Location.getCurrentPositionAsync({
         accuracy: enableHighAccuracy ? Location.Accuracy.Highest : Location.Accuracy.Balanced,
@@ -47,7 +35,7 @@ export const geolocation: GeolocationService = {
           timeout,
         );
       });
-      return toPosition(await Promise.race([fix, late]));
+      return toGeoPosition(await Promise.race([fix, late]));
     } catch (error) {
       throw toGeolocationError(error);
     } finally {

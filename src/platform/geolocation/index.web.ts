@@ -1,6 +1,7 @@
 // The browser's own geolocation.
 import {
   GeolocationError,
+  toGeoPosition,
   type GeolocationErrorCode,
   type GeoPosition,
   type GeolocationService,
@@ -24,18 +25,7 @@ const read = (options: PositionOptions): Promise<GeoPosition> =>
       return;
     }
     navigator.geolocation.getCurrentPosition(
-      ({ coords, timestamp }) =>
-        resolve({
-          coords: {
-            latitude: coords.latitude,
-            longitude: coords.longitude,
-            accuracy: coords.accuracy,
-            altitude: coords.altitude,
-            heading: coords.heading,
-            speed: coords.speed,
-          },
-          timestamp,
-        }),
+      (position) => resolve(toGeoPosition(position)),
       (error) =>
         reject(new GeolocationError(CODES[error.code] ?? 'POSITION_UNAVAILABLE', error.message)),
       options,

@@ -15,6 +15,25 @@ export interface GeoPosition {
   timestamp: number;
 }
 
+// Devices and browsers report a fix in this same shape; only its fields are kept.
+export const toGeoPosition = ({
+  coords,
+  timestamp,
+}: {
+  coords: GeoCoordinates;
+  timestamp: number;
+}): GeoPosition => ({
+  coords: {
+    latitude: coords.latitude,
+    longitude: coords.longitude,
+    accuracy: coords.accuracy,
+    altitude: coords.altitude,
+    heading: coords.heading,
+    speed: coords.speed,
+  },
+  timestamp,
+});
+
 export interface GeoPositionOptions {
   enableHighAccuracy: boolean;
   // How long to wait for a fix, in milliseconds.
