@@ -13,8 +13,6 @@ import { FragmentUserData } from '@/api/fragments';
 import { GET_USER_DATA, GET_USER_INFO, GET_USERS_INFO } from '@/api/queries';
 import { makeUserData } from '@/api/testing/fixtures';
 
-jest.mock('@/api/transport', () => require('@/api/testing/scriptedTransport'));
-
 const user = makeUserData();
 const INFO_VARIABLES = { id: user.id, actionType: 'superLike', userSecond: user.id };
 

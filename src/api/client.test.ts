@@ -12,8 +12,6 @@ import { fileSystemFake } from '@/platform/file-system/fake';
 import { secureStorageFake } from '@/platform/secure-storage/fake';
 import { addLocalChatMessage, store } from '@/store';
 
-jest.mock('@/api/transport', () => require('@/api/testing/scriptedTransport'));
-
 const SESSION = {
   accessToken: 'access-0',
   refreshToken: 'refresh-0',

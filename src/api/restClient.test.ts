@@ -15,8 +15,6 @@ import '@/session/handleRefreshToken';
 import { handleUnauthorized } from '@/session/handleUnauthorized';
 import { SessionEndedError } from '@/session/sessionGeneration';
 
-jest.mock('@/api/transport', () => require('@/api/testing/scriptedTransport'));
-
 const URL = 'http://127.0.0.1:4000/in-app-review';
 const SESSION = {
   accessToken: 'access-0',

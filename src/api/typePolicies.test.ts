@@ -5,8 +5,6 @@ import { GET_USER_DATA } from '@/api/queries';
 import { makeUserData } from '@/api/testing/fixtures';
 import type { UserData } from '@/api/types';
 
-jest.mock('@/api/transport', () => require('@/api/testing/scriptedTransport'));
-
 const cached = (): UserData | null | undefined => client.readQuery({ query: GET_USER_DATA })?.user;
 
 // An answer that selects only some fields of the user, as a mutation's answer does.

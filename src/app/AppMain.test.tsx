@@ -1,5 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeUserData } from '@/api/testing/fixtures';
@@ -10,8 +8,6 @@ import { getAccessToken, getRefreshToken, setTokensToEncryptedStorage } from '@/
 import { analyticsFake } from '@/platform/analytics/fake';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { toggleIsLoadingApp } from '@/store';
-
-jest.mock('@/api/transport', () => require('@/api/testing/scriptedTransport'));
 
 const USER = makeUserData({ id: 'user-1', isIntro: false });
 

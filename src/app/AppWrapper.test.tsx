@@ -1,5 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import { act, render, screen } from '@testing-library/react-native';
 
 import { AppWrapper } from '@/app/AppWrapper';
@@ -7,7 +5,6 @@ import { ATTRIBUTION_START_TIMEOUT_MS, resetAttributionStartForTests } from '@/c
 import { attributionFake } from '@/platform/attribution/fake';
 import { flushPromises } from '@/test/timers';
 
-jest.mock('@/api/transport', () => require('@/api/testing/scriptedTransport'));
 // The safe area measures nothing in tests; its own mock gives it a screen.
 jest.mock('react-native-safe-area-context', () =>
   jest.requireActual('react-native-safe-area-context/jest/mock').default,

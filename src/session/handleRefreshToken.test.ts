@@ -9,8 +9,6 @@ import { handleUnauthorized } from '@/session/handleUnauthorized';
 import { SessionEndedError } from '@/session/sessionGeneration';
 import { advanceTimers, flushPromises } from '@/test/timers';
 
-jest.mock('@/api/transport', () => require('@/api/testing/scriptedTransport'));
-
 const SESSION = {
   accessToken: 'access-0',
   refreshToken: 'refresh-0',

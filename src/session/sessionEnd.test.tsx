@@ -25,8 +25,6 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { flushPromises } from '@/test/timers';
 import { toast } from '@/ui/toast';
 
-jest.mock('@/api/transport', () => require('@/api/testing/scriptedTransport'));
-
 const SESSION = {
   accessToken: 'access-0',
   refreshToken: 'refresh-0',

@@ -6,8 +6,6 @@ import { secureStorageFake } from '@/platform/secure-storage/fake';
 import { useAuthorizationHeaders } from '@/session/useAuthorizationHeaders';
 import { flushPromises } from '@/test/timers';
 
-jest.mock('@/api/transport', () => require('@/api/testing/scriptedTransport'));
-
 const NOW = Date.UTC(2026, 4, 1, 12, 0, 0);
 const HOUR = 3_600_000;
 const expiryIn = (hours: number) => String(Math.floor((NOW + hours * HOUR) / 1000));

@@ -8,8 +8,6 @@ import { getDefaultAnalyticsParams, handleDefaultAnalytics } from '@/core/analyt
 import { analyticsFake } from '@/platform/analytics/fake';
 import type { AnalyticsParams } from '@/platform/analytics/types';
 
-jest.mock('@/api/transport', () => require('@/api/testing/scriptedTransport'));
-
 const USER = makeUserData({ id: 'user-1', gender: 'male', genderMore: null, isBlocked: false });
 
 beforeEach(async () => {

@@ -22,8 +22,6 @@ import { AppStateContext } from '@/ui';
 
 import { useOneSignal } from './useOneSignal';
 
-jest.mock('@/api/transport', () => require('@/api/testing/scriptedTransport'));
-
 const navigate = jest.fn();
 const navigation = { current: { isReady: () => true, navigate } } as unknown as NavigationRef;
 

@@ -6,8 +6,6 @@ import type { SignedInUser } from '@/app/contexts';
 import { secureStorageFake } from '@/platform/secure-storage/fake';
 import { completeSignIn } from '@/session/signIn/completeSignIn';
 
-jest.mock('@/api/transport', () => require('@/api/testing/scriptedTransport'));
-
 const USER = makeUserData({ id: 'user-7', firstName: 'Mira' });
 const PAYLOAD = {
   user: USER,

@@ -1,5 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
@@ -16,8 +14,6 @@ import { URL } from '@/session/signIn/URL';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { flushPromises } from '@/test/timers';
 import { toast } from '@/ui';
-
-jest.mock('@/api/transport', () => require('@/api/testing/scriptedTransport'));
 
 const USER = makeUserData({ id: 'user-1', isIntro: false });
 const ERROR_TITLE = 'Something went wrong';
