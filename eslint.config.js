@@ -30,6 +30,13 @@ const NATIVE_SDKS = [
   'react-native-pager-view',
 ];
 
+// The icon barrel pulls every family's glyph map into the web bundle; import each family's
+// own module (@expo/vector-icons/Octicons) instead.
+const ICON_BARREL = {
+  name: '@expo/vector-icons',
+  message: "Import the family's own module, e.g. '@expo/vector-icons/Octicons'.",
+};
+
 module.exports = defineConfig([
   {
     ignores: ['**/*.json', 'node_modules/**', 'dist/**', 'dist-native/**', 'dist-e2e/**', '.expo/**', 'coverage/**', 'e2e/artifacts/**', 'test-results/**'],
@@ -53,6 +60,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: [ICON_BARREL],
           patterns: [
             {
               group: NATIVE_SDKS,
@@ -62,6 +70,10 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [ICON_BARREL] }] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
