@@ -1,12 +1,5 @@
-import type { NavigationProp } from '@react-navigation/native';
+import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { ERoute } from '@/core/enums';
 
-import type { RootStackParamList } from '@/app/routes';
-import { MatchesContainer } from '@/features/social/matches/MatchesContainer';
-
-interface MatchesTabScreenProps {
-  navigation: Pick<NavigationProp<RootStackParamList>, 'navigate'>;
-}
-
-export const MatchesTabScreen = ({ navigation }: MatchesTabScreenProps) => (
-  <MatchesContainer navigation={navigation} />
-);
+// Placeholder until this screen is built.
+export const MatchesTabScreen = () => <PlaceholderScreen routeName={ERoute.MATCHES} />;

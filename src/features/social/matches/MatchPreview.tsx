@@ -60,6 +60,7 @@ export const MatchPreview = ({
       style={previewStyles.thumbnail}
       isSuperLiked={isSuperLiked}
       superLikedStyle={previewStyles.superLiked}
+      testID="match-preview-avatar"
     />
   );
 

@@ -1,7 +1,8 @@
 import { useQuery, useSubscription } from '@apollo/client/react';
 import type { NavigationProp } from '@react-navigation/native';
+import type { DebouncedFunc } from 'lodash';
 import debounce from 'lodash/debounce';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import {
   GET_MATCHES,
@@ -70,12 +71,14 @@ export const MatchesContainer = ({ navigation }: MatchesContainerProps) => {
     matchesQuery,
     matchesMessagesQuery,
   });
-  current.current = {
-    matchesVariables,
-    matchesMessagesVariables,
-    matchesQuery,
-    matchesMessagesQuery,
-  };
+  useEffect(() => {
+    current.current = {
+      matchesVariables,
+      matchesMessagesVariables,
+      matchesQuery,
+      matchesMessagesQuery,
+    };
+  });
 
   const matchesList = matchesQuery.data?.matches?.data;
   const messagesList = matchesMessagesQuery.data?.matchesMessages?.data;
@@ -108,22 +111,27 @@ export const MatchesContainer = ({ navigation }: MatchesContainerProps) => {
     },
   });
 
-  const handleSearch = useMemo(
-    () =>
-      debounce((text: string) => {
-        const name = text;
-        const next = current.current;
-        const nextMatchesVariables = { ...next.matchesVariables, skip: 0, name };
-        const nextMessagesVariables = { ...next.matchesMessagesVariables, skip: 0, name };
-        setMatchesVariables(nextMatchesVariables);
-        setMatchesMessagesVariables(nextMessagesVariables);
-        // A failed search shows in its section; nothing else waits for it.
-        next.matchesQuery.refetch(nextMatchesVariables).catch(() => undefined);
-        next.matchesMessagesQuery.refetch(nextMessagesVariables).catch(() => undefined);
-      }, SEARCH_DEBOUNCE_MS),
-    [],
-  );
-  useEffect(() => () => handleSearch.cancel(), [handleSearch]);
+  const debouncedSearch = useRef<DebouncedFunc<(text: string) => void> | null>(null);
+  useEffect(() => {
+    const search = debounce((name: string) => {
+      const next = current.current;
+      const nextMatchesVariables = { ...next.matchesVariables, skip: 0, name };
+      const nextMessagesVariables = { ...next.matchesMessagesVariables, skip: 0, name };
+      setMatchesVariables(nextMatchesVariables);
+      setMatchesMessagesVariables(nextMessagesVariables);
+      // A failed search shows in its section; nothing else waits for it.
+      next.matchesQuery.refetch(nextMatchesVariables).catch(() => undefined);
+      next.matchesMessagesQuery.refetch(nextMessagesVariables).catch(() => undefined);
+    }, SEARCH_DEBOUNCE_MS);
+    debouncedSearch.current = search;
+    return () => {
+      search.cancel();
+      debouncedSearch.current = null;
+    };
+  }, []);
+  const handleSearch = useCallback((text: string) => {
+    debouncedSearch.current?.(text);
+  }, []);
 
   // onEndReached may fire again before the page has come; one request per page is enough.
   const fetchingMore = useRef({ matches: false, messages: false });
