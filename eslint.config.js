@@ -23,6 +23,7 @@ const NATIVE_SDKS = [
   'expo-clipboard',
   'expo-store-review',
   'expo-image-picker',
+  'react-native-image-crop-picker',
   'expo-crypto',
   'expo-linking',
   '@react-native-community/netinfo',
