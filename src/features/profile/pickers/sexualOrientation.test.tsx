@@ -9,7 +9,9 @@ import { SexualOrientationScreen } from './SexualOrientationScreen';
 
 const USER_INFO = parse(GET_USER_INFO_QUERY_STRING);
 
-const boxes = () =>
+type BoxState = { checked: boolean; disabled: boolean };
+
+const boxes = (): Record<string, BoxState> =>
   Object.fromEntries(
     screen
       .getAllByRole('checkbox')
@@ -77,10 +79,14 @@ describe('sexual orientation picker', () => {
   });
 
   it('switches the visibility of the orientation in the cache only', async () => {
-    await renderWithUser(<SexualOrientationScreen route={{}} />, { showMySexualOrientation: false });
+    await renderWithUser(<SexualOrientationScreen route={{}} />, {
+      showMySexualOrientation: false,
+    });
     await screen.findByText('Choose up to 3');
 
-    await fireEvent.press(screen.getByRole('switch', { name: 'Show my orientation on my profile' }));
+    await fireEvent.press(
+      screen.getByRole('switch', { name: 'Show my orientation on my profile' }),
+    );
 
     expect(cachedUser(USER_INFO)?.showMySexualOrientation).toBe(true);
     expect(checkedByRole('switch')).toEqual({ 'Show my orientation on my profile': true });
