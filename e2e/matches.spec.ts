@@ -31,9 +31,13 @@ const tokenOf = async (request: APIRequestContext, name: string): Promise<string
   const data = await graphql<{ loginEmail: { accessToken: string } }>(
     request,
     null,
-    `mutation loginEmail($email: String!, $password: String!, $locale: String!) {
-      loginEmail(email: $email, password: $password, locale: $locale) { accessToken }
-    }`,
+    `
+      mutation loginEmail($email: String!, $password: String!, $locale: String!) {
+        loginEmail(email: $email, password: $password, locale: $locale) {
+          accessToken
+        }
+      }
+    `,
     { email: `${name}@example.com`, password: SEED_PASSWORD, locale: 'en' },
   );
   return data.loginEmail.accessToken;
@@ -43,9 +47,13 @@ const like = (request: APIRequestContext, token: string, userIdSecond: string) =
   graphql(
     request,
     token,
-    `mutation addAction($userIdSecond: ID!, $type: String!) {
-      addAction(userIdSecond: $userIdSecond, type: $type) { id }
-    }`,
+    `
+      mutation addAction($userIdSecond: ID!, $type: String!) {
+        addAction(userIdSecond: $userIdSecond, type: $type) {
+          id
+        }
+      }
+    `,
     { userIdSecond, type: 'like' },
   );
 
@@ -55,7 +63,21 @@ const matchIdWith = async (request: APIRequestContext, token: string, otherId: s
   }>(
     request,
     token,
-    `query matches { matches(limit: 20, skip: 0) { data { id userFirst { id } userSecond { id } } } }`,
+    `
+      query matches {
+        matches(limit: 20, skip: 0) {
+          data {
+            id
+            userFirst {
+              id
+            }
+            userSecond {
+              id
+            }
+          }
+        }
+      }
+    `,
   );
   const match = data.matches.data.find(
     (item) => item.userFirst.id === otherId || item.userSecond.id === otherId,
@@ -72,10 +94,21 @@ const sendMessage = (
   graphql(
     request,
     token,
-    `mutation addMessage($receiver: ID!, $match: ID!, $text: String, $localId: String) {
-      addMessage(receiver: $receiver, match: $match, text: $text, localId: $localId,
-        sent: true, isTyping: false, received: false) { id }
-    }`,
+    `
+      mutation addMessage($receiver: ID!, $match: ID!, $text: String, $localId: String) {
+        addMessage(
+          receiver: $receiver
+          match: $match
+          text: $text
+          localId: $localId
+          sent: true
+          isTyping: false
+          received: false
+        ) {
+          id
+        }
+      }
+    `,
     { receiver, match, text, localId: `e2e-${Date.now()}` },
   );
 
@@ -141,7 +174,11 @@ test('the matches tab follows new matches, messages and the search, and only of 
 
   // Bob writes first: he moves from the row to the conversations, unread.
   const bobMatch = await matchIdWith(request, bob, 'user-alice');
-  await sendMessage(request, bob, { receiver: 'user-alice', match: bobMatch, text: 'Hi Alice, coffee?' });
+  await sendMessage(request, bob, {
+    receiver: 'user-alice',
+    match: bobMatch,
+    text: 'Hi Alice, coffee?',
+  });
   const bobRow = conversations.getByRole('button', { name: 'Bob' });
   await expect(bobRow).toBeVisible();
   await expect(bobRow.getByText('Hi Alice, coffee?')).toBeVisible();
@@ -163,7 +200,11 @@ test('the matches tab follows new matches, messages and the search, and only of 
   // A match of other people never reaches Alice, while her own news still does.
   await like(request, carla, 'user-diego');
   await like(request, diego, 'user-carla');
-  await sendMessage(request, bob, { receiver: 'user-alice', match: bobMatch, text: 'Still there?' });
+  await sendMessage(request, bob, {
+    receiver: 'user-alice',
+    match: bobMatch,
+    text: 'Still there?',
+  });
   await expect(bobRow.getByText('Still there?')).toBeVisible();
   await expect(page.getByText('Diego')).toHaveCount(0);
   await page.reload();
@@ -184,7 +225,10 @@ test('pressing a new match opens its chat route', async ({ page, request }) => {
   await page.getByTestId('new-matches-list').getByRole('button', { name: 'Bob' }).click();
   // The chat route opens over the tabs, as its placeholder or as the chat with Bob.
   await expect(
-    page.getByTestId('placeholder-match').or(page.getByRole('header', { name: 'Bob' })).first(),
+    page
+      .getByTestId('placeholder-match')
+      .or(page.getByRole('header', { name: 'Bob' }))
+      .first(),
   ).toBeVisible();
 });
 
