@@ -227,7 +227,7 @@ test('pressing a new match opens its chat route', async ({ page, request }) => {
   await expect(
     page
       .getByTestId('placeholder-match')
-      .or(page.getByRole('header', { name: 'Bob' }))
+      .or(page.getByRole('heading', { name: 'Bob' }))
       .first(),
   ).toBeVisible();
 });
