@@ -18,6 +18,7 @@ export const DisLikeButton = ({ handleAction, draggingAction }: DisLikeButtonPro
       onPress={handleAction({ action: EActionType.DIS_LIKE })}
     >
       <IconLike
+        testID="swipe-action-disLike-icon"
         name="window-close"
         color={draggingAction === EActionType.DIS_LIKE ? COLOR.white : COLOR.primary}
       />

@@ -103,7 +103,9 @@ export const BoostActivatingModal = ({
           isOutlined={false}
           isLoading={isLoadingAll}
           isDisabled={isLoadingOne}
-          onPress={() => onActivate(count)}
+          onPress={() => {
+            void onActivate(count);
+          }}
         />
         {count > 1 ? (
           <SpendButton
@@ -112,7 +114,9 @@ export const BoostActivatingModal = ({
             isOutlined
             isLoading={isLoadingOne}
             isDisabled={isLoadingAll}
-            onPress={() => onActivate(1)}
+            onPress={() => {
+              void onActivate(1);
+            }}
           />
         ) : null}
       </View>

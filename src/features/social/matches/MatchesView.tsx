@@ -13,6 +13,7 @@ import {
   retryListQuery,
   type ListQueryState,
 } from '@/features/social/matches/listQuery';
+import { MatchPressContext } from '@/features/social/matches/MatchPressContext';
 import { MatchesMessagesList } from '@/features/social/matches/MatchesMessagesList';
 import { MatchesSearchInput } from '@/features/social/matches/MatchesSearchInput';
 import { MatchesTitle } from '@/features/social/matches/MatchesTitle';
@@ -126,10 +127,12 @@ export const MatchesView = ({
         </MatchesTitle>
         {renderNewMatches()}
       </View>
-      <MatchesMessagesList
-        matchesMessagesQuery={matchesMessagesQuery}
-        handleSearchMatchesMessagesNext={handleSearchMatchesMessagesNext}
-      />
+      <MatchPressContext.Provider value={handleMatchPress}>
+        <MatchesMessagesList
+          matchesMessagesQuery={matchesMessagesQuery}
+          handleSearchMatchesMessagesNext={handleSearchMatchesMessagesNext}
+        />
+      </MatchPressContext.Provider>
     </SafeAreaView>
   );
 };
