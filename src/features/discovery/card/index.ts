@@ -5,3 +5,7 @@ export { StarIcon, type StarIconProps } from './StarIcon';
 export { getIsSuperLiked, SUPER_LIKE_BORDER } from './superLike';
 export { iconName, getInterestGroupIconName, getInterestGroupIconType } from './interestGroupIcons';
 export { TEXT_SHADOW_STYLE } from './styles';
+export { InfoToggleButton, type InfoToggleButtonProps } from './InfoToggleButton';
+export { UserCardInfo, type UserCardInfoProps } from './UserCardInfo';
+export { getAboutMeSummary } from './aboutMe';
+export { REMOVE_MATCH } from './removeMatch';
