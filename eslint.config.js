@@ -23,12 +23,20 @@ const NATIVE_SDKS = [
   'expo-clipboard',
   'expo-store-review',
   'expo-image-picker',
+  'react-native-image-crop-picker',
   'expo-crypto',
   'expo-linking',
   '@react-native-community/netinfo',
   '@react-native-community/datetimepicker',
   'react-native-pager-view',
 ];
+
+// The icon barrel pulls every family's glyph map into the web bundle; import each family's
+// own module (@expo/vector-icons/Octicons) instead.
+const ICON_BARREL = {
+  name: '@expo/vector-icons',
+  message: "Import the family's own module, e.g. '@expo/vector-icons/Octicons'.",
+};
 
 module.exports = defineConfig([
   {
@@ -53,6 +61,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: [ICON_BARREL],
           patterns: [
             {
               group: NATIVE_SDKS,
@@ -62,6 +71,10 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [ICON_BARREL] }] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

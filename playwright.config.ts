@@ -2,6 +2,8 @@ import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
+import { E2E_API_PORT, E2E_API_URL, E2E_WEB_PORT, E2E_WEB_URL } from './e2e/ports';
+
 // Debian's chromium, found in CHROMIUM_PATH or on PATH; Playwright never downloads a browser here.
 const findChromium = (): string => {
   const fromEnv = process.env.CHROMIUM_PATH;
@@ -17,9 +19,6 @@ const findChromium = (): string => {
   throw new Error('chromium not found: install it or set CHROMIUM_PATH');
 };
 
-const WEB_PORT = 8091;
-const API_PORT = 4000;
-
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'e2e/artifacts/results',
@@ -30,7 +29,7 @@ export default defineConfig({
   retries: 0,
   reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${WEB_PORT}`,
+    baseURL: E2E_WEB_URL,
     viewport: { width: 390, height: 844 },
     screenshot: 'only-on-failure',
     launchOptions: {
@@ -49,16 +48,23 @@ export default defineConfig({
   webServer: [
     {
       command: 'node scripts/build-web-if-stale.mjs && node scripts/serve-web.mjs',
-      env: { WEB_DIR: 'dist-e2e', WEB_PORT: String(WEB_PORT), EXPO_PUBLIC_FAKE_SERVICES: '1' },
-      url: `http://127.0.0.1:${WEB_PORT}`,
+      // Built for the browser tests' own API server; the recorded build settings make a build of
+      // another API host or without fake services count as stale.
+      env: {
+        WEB_DIR: 'dist-e2e',
+        WEB_PORT: String(E2E_WEB_PORT),
+        EXPO_PUBLIC_FAKE_SERVICES: '1',
+        EXPO_PUBLIC_API_HOST: E2E_API_URL,
+      },
+      url: E2E_WEB_URL,
       timeout: 240_000,
       reuseExistingServer: false,
     },
     {
       // The development API server with its test controls, answering the browser build's origin.
       command: 'npx tsx server/index.ts --controls',
-      env: { PORT: String(API_PORT), CORS_ORIGINS: `http://127.0.0.1:${WEB_PORT}` },
-      url: `http://127.0.0.1:${API_PORT}/__dev/operations`,
+      env: { PORT: String(E2E_API_PORT), CORS_ORIGINS: E2E_WEB_URL },
+      url: `${E2E_API_URL}/__dev/operations`,
       timeout: 60_000,
       reuseExistingServer: false,
     },

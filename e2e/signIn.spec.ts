@@ -1,7 +1,8 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
+import { E2E_API_URL } from './ports';
 
 // The development API server runs with its test controls on (see playwright.config.ts).
-const API = 'http://127.0.0.1:4000';
+const API = E2E_API_URL;
 const SEED_PASSWORD = process.env.DEV_SEED_PASSWORD || 'vorlanix-dev';
 const POSITION = { longitude: 30.52, latitude: 50.45 };
 

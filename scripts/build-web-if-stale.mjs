@@ -1,27 +1,32 @@
-// Exports the web build unless dist/ is newer than every source file it is made from.
+// Exports the web build unless it is newer than every source file it is made from and was made
+// with the same build settings (EXPO_PUBLIC_* values) as this run's.
 import { execSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
+const { isBuildCurrent, settingsText, SETTINGS_FILE } = createRequire(import.meta.url)(
+  './buildSettings.cjs',
+);
+
 const outDir = process.env.WEB_DIR || 'dist';
-const SOURCES = ['src', 'index.ts', 'app.config.ts', 'package-lock.json', 'babel.config.js'];
+const SOURCES = [
+  'src',
+  'public',
+  'index.ts',
+  'app.config.ts',
+  'package-lock.json',
+  'babel.config.js',
+  'metro.config.js',
+  'scripts/buildSettings.cjs',
+];
 
-const newest = (path) => {
-  if (!existsSync(path)) return 0;
-  const stat = statSync(path);
-  if (!stat.isDirectory()) return stat.mtimeMs;
-  return readdirSync(path).reduce((max, name) => Math.max(max, newest(join(path, name))), stat.mtimeMs);
-};
-
-const marker = join(outDir, 'index.html');
-const builtAt = existsSync(marker) ? statSync(marker).mtimeMs : 0;
-const sourcesAt = Math.max(...SOURCES.map(newest));
-
-if (builtAt > sourcesAt) {
+if (isBuildCurrent({ outDir, sources: SOURCES })) {
   console.log(`${outDir}/ is up to date`);
 } else {
   execSync(`npx expo export --platform web --output-dir ${outDir}`, {
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
+  writeFileSync(join(outDir, SETTINGS_FILE), settingsText());
 }

@@ -1,11 +1,26 @@
 #!/usr/bin/env node
 // Fails when the browser bundle holds code of a device-only SDK: such code either breaks the
 // page or ships dead weight. Each SDK is recognised by a text its own code carries (its native
-// module's name or an event name), which nothing of the app writes.
+// module's name or an event name), which nothing of the app writes. Also prints the size of the
+// web JavaScript, raw and gzipped, and fails when the gzipped size passes its budget.
 //
 //   node scripts/check-web-bundle.mjs [bundle directory]   (default: dist/_expo/static/js/web)
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { Buffer } from 'node:buffer';
+import { gzipSync } from 'node:zlib';
+
+// What a phone on a slow network downloads before the first screen.
+export const GZIP_BUDGET_BYTES = 950_000;
+
+export const bundleSizes = (sources) =>
+  sources.reduce(
+    (sizes, source) => ({
+      raw: sizes.raw + Buffer.byteLength(source),
+      gzip: sizes.gzip + gzipSync(source, { level: 9 }).length,
+    }),
+    { raw: 0, gzip: 0 },
+  );
 
 export const NATIVE_SDK_MARKERS = [
   {
@@ -46,14 +61,21 @@ const main = () => {
     process.exit(2);
   }
 
-  const problems = files.flatMap((path) =>
-    findNativeSdks(readFileSync(path, 'utf8')).map((hit) => ({ path, ...hit })),
+  const sources = files.map((path) => readFileSync(path, 'utf8'));
+  const problems = files.flatMap((path, index) =>
+    findNativeSdks(sources[index]).map((hit) => ({ path, ...hit })),
   );
+  const { raw, gzip } = bundleSizes(sources);
+  console.log(`Web JavaScript: ${raw} bytes raw, ${gzip} bytes gzip (budget ${GZIP_BUDGET_BYTES}).`);
   if (problems.length > 0) {
     for (const { path, sdk, found } of problems) {
       console.error(`${path}: contains ${sdk} (${found.join(', ')})`);
     }
     console.error('Device-only SDKs belong in .native.ts files of src/platform only.');
+    process.exit(1);
+  }
+  if (gzip > GZIP_BUDGET_BYTES) {
+    console.error(`The web JavaScript is ${gzip} bytes gzipped, over its budget of ${GZIP_BUDGET_BYTES}.`);
     process.exit(1);
   }
   console.log(`Web bundle free of device-only SDKs (${files.length} file(s) checked).`);

@@ -2,7 +2,7 @@
 // index.html for app routes so that deep links and reloads land in the app.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { basename, extname, join, normalize, resolve } from 'node:path';
 
 const root = resolve(process.env.WEB_DIR || process.argv[2] || 'dist');
 const port = Number(process.env.WEB_PORT || 8081);
@@ -19,6 +19,8 @@ const TYPES = {
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
   '.map': 'application/json',
+  '.wasm': 'application/wasm',
+  '.mp4': 'video/mp4',
 };
 
 const server = createServer((req, res) => {
@@ -34,7 +36,10 @@ const server = createServer((req, res) => {
     res.writeHead(403).end();
     return;
   }
-  if (!existsSync(path) || statSync(path).isDirectory()) path = join(root, 'index.html');
+  // Dot files (the recorded build settings) are not part of the site.
+  if (!existsSync(path) || statSync(path).isDirectory() || basename(path).startsWith('.')) {
+    path = join(root, 'index.html');
+  }
   res.writeHead(200, {
     'content-type': TYPES[extname(path)] || 'application/octet-stream',
     'cache-control': 'no-cache',

@@ -31,7 +31,7 @@ const saltFor = (userId: string) => `vorlanix-seed:${userId}`;
 export function createServices(
   settings: Settings,
   clock: Clock,
-  seed: () => SeedData = buildSeed,
+  seed: () => SeedData = () => buildSeed({ extraCandidates: settings.extraCandidates }),
 ): Services {
   if (settings.identityVerifier === 'test' && !settings.controls)
     throw new Error('The test sign-in verifier is available only with the test controls on');

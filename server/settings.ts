@@ -19,6 +19,8 @@ export type Settings = {
   typingClearMs: number;
   maxVideoBytes: number;
   maxAvatarBytes: number;
+  /** Generated candidates around Kyiv added to the seed, for measurements of the deck. */
+  extraCandidates: number;
 };
 
 export const DEFAULT_SETTINGS: Settings = {
@@ -37,6 +39,7 @@ export const DEFAULT_SETTINGS: Settings = {
   typingClearMs: 5000,
   maxVideoBytes: 50_000_000,
   maxAvatarBytes: 10_000_000,
+  extraCandidates: 0,
 };
 
 function wholeNumber(env: NodeJS.ProcessEnv, name: string, fallback: number, min = 0): number {
@@ -99,5 +102,6 @@ export function readSettings(
     typingClearMs: wholeNumber(env, 'TYPING_CLEAR_MS', DEFAULT_SETTINGS.typingClearMs, 1),
     maxVideoBytes: DEFAULT_SETTINGS.maxVideoBytes,
     maxAvatarBytes: DEFAULT_SETTINGS.maxAvatarBytes,
+    extraCandidates: wholeNumber(env, 'DEV_EXTRA_CANDIDATES', DEFAULT_SETTINGS.extraCandidates),
   };
 }

@@ -313,30 +313,79 @@ const trialAndPaid: Record<BalanceKind, { count: number; type: string }[]> = {
   ],
 };
 
-export function buildSeed(): SeedData {
-  const people = PEOPLE.map(personToUser);
-  const users = [...people, NEWBIE];
-  const media: MediaRecord[] = PEOPLE.flatMap((person) => {
-    const ownerId = `user-${person.slug}`;
-    return [
-      {
-        key: seedMediaKey('video', ownerId),
-        kind: 'video' as const,
-        ownerId,
-        mimetype: 'video/mp4',
-        path: seedVideoFile(person.slug),
-        isFixture: true,
-      },
-      {
-        key: seedMediaKey('avatar', ownerId),
-        kind: 'avatar' as const,
-        ownerId,
-        mimetype: 'image/jpeg',
-        path: seedAvatarFile(person.slug),
-        isFixture: true,
-      },
+const fixtureMedia = (ownerId: string, slug: string): MediaRecord[] => [
+  {
+    key: seedMediaKey('video', ownerId),
+    kind: 'video',
+    ownerId,
+    mimetype: 'video/mp4',
+    path: seedVideoFile(slug),
+    isFixture: true,
+  },
+  {
+    key: seedMediaKey('avatar', ownerId),
+    kind: 'avatar',
+    ownerId,
+    mimetype: 'image/jpeg',
+    path: seedAvatarFile(slug),
+    isFixture: true,
+  },
+];
+
+export type SeedOptions = {
+  /** Generated candidates added for measurements (none by default). */
+  extraCandidates?: number;
+};
+
+const KYIV: [number, number] = [30.5234, 50.4501];
+const KM_PER_DEGREE = 111.32;
+// Farther out than every hand-written person, so the named seed people still come first.
+const EXTRA_RING_KM = { min: 45, span: 100 };
+const GOLDEN_ANGLE = Math.PI * (3 - Math.sqrt(5));
+// People with media that a generated candidate borrows; Hanna (hidden) and Filip (far away)
+// are kept out so that every borrowed face is one the deck can show anyway.
+const BORROWED_SLUGS = SEED_MEDIA_SLUGS.filter((slug) => slug !== 'hanna' && slug !== 'filip');
+
+export const extraCandidateId = (index: number) =>
+  `user-extra-${String(index + 1).padStart(3, '0')}`;
+
+/** Deterministic candidates spread over a ring around Kyiv, each with its own media keys. */
+function buildExtraCandidates(count: number): { users: UserRecord[]; media: MediaRecord[] } {
+  const users: UserRecord[] = [];
+  const media: MediaRecord[] = [];
+  for (let index = 0; index < count; index += 1) {
+    const slug = BORROWED_SLUGS[index % BORROWED_SLUGS.length];
+    const model = PEOPLE.find((person) => person.slug === slug) as Person;
+    const km = EXTRA_RING_KM.min + ((index * 37) % EXTRA_RING_KM.span);
+    const angle = index * GOLDEN_ANGLE;
+    const at: [number, number] = [
+      KYIV[0] + (km * Math.sin(angle)) / (KM_PER_DEGREE * Math.cos((KYIV[1] * Math.PI) / 180)),
+      KYIV[1] + (km * Math.cos(angle)) / KM_PER_DEGREE,
     ];
-  });
+    const user = personToUser({ ...model, at, slug });
+    const id = extraCandidateId(index);
+    users.push({
+      ...user,
+      id,
+      // Nobody signs in as a generated candidate.
+      email: null,
+      avatarKey: seedMediaKey('avatar', id),
+      videos: [{ key: seedMediaKey('video', id), mimetype: 'video/mp4' }],
+      birthday: Date.UTC(1985 + (index % 15), index % 12, 1 + (index % 28)),
+    });
+    media.push(...fixtureMedia(id, slug));
+  }
+  return { users, media };
+}
+
+export function buildSeed(options: SeedOptions = {}): SeedData {
+  const people = PEOPLE.map(personToUser);
+  const extra = buildExtraCandidates(options.extraCandidates ?? 0);
+  const users = [...people, NEWBIE, ...extra.users];
+  const media: MediaRecord[] = [
+    ...PEOPLE.flatMap((person) => fixtureMedia(`user-${person.slug}`, person.slug)),
+    ...extra.media,
+  ];
   const balances = Object.fromEntries(
     users.map((user) => [
       user.id,

@@ -88,8 +88,8 @@ export type Match = Typename<'Match'> & {
   actionFirst?: { userFirst?: UserInfo | null } | null;
   actionSecond?: { userFirst?: UserInfo | null } | null;
   messages?: MatchLastMessage[] | null;
-  isTypingBy?: UserNamed | null;
-  isOpenedBy?: UserNamed | null;
+  isTypingBy?: UserNamed[] | null;
+  isOpenedBy?: UserNamed[] | null;
   createdAt?: GraphQlTime | null;
   updatedAt?: GraphQlTime | null;
 };

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { COLOR } from '@/core/constants';
 import { EActionType } from '@/core/enums';
 import { sameColor, ui } from '@/ui/testing/driver';

@@ -1,0 +1,3 @@
+import { runSettingsListSuite } from './settingsList.suite';
+
+runSettingsListSuite();

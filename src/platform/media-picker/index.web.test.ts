@@ -1,0 +1,202 @@
+// The browser's media picker: the file chooser, the square crop and JPEG re-encoding on a
+// canvas, a video's length from its metadata, and the files it hands to a form. jsdom draws
+// nothing, so the picture, the canvas and the object URLs are small stand-ins that record
+// what the picker asks of them.
+import type { MediaPicker } from './types';
+
+type Chooser = { accept: string; capture: string | null; attached: boolean };
+
+let mediaPicker: MediaPicker;
+let choosers: Chooser[];
+let nextChoice: File | null;
+let pictureSize: { width: number; height: number };
+let drawn: unknown[][];
+let encoded: { type?: string; quality?: unknown; width: number; height: number }[];
+let created: string[];
+let revoked: string[];
+let videos: HTMLVideoElement[];
+
+const JPEG_BYTES = 1234;
+
+class FakeImage {
+  naturalWidth = 0;
+  naturalHeight = 0;
+  onload: (() => void) | null = null;
+  onerror: (() => void) | null = null;
+
+  set src(_address: string) {
+    this.naturalWidth = pictureSize.width;
+    this.naturalHeight = pictureSize.height;
+    setTimeout(() => this.onload?.());
+  }
+}
+
+beforeEach(() => {
+  choosers = [];
+  nextChoice = null;
+  drawn = [];
+  encoded = [];
+  created = [];
+  revoked = [];
+  videos = [];
+  let count = 0;
+  Object.assign(URL, {
+    createObjectURL: jest.fn(() => {
+      count += 1;
+      const address = `blob:http://127.0.0.1/${count}`;
+      created.push(address);
+      return address;
+    }),
+    revokeObjectURL: jest.fn((address: string) => revoked.push(address)),
+  });
+  Object.assign(globalThis, { Image: FakeImage });
+  jest.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (
+    this: HTMLInputElement,
+  ) {
+    choosers.push({
+      accept: this.accept,
+      capture: this.getAttribute('capture'),
+      attached: document.body.contains(this),
+    });
+    Object.defineProperty(this, 'files', { value: nextChoice ? [nextChoice] : [] });
+    this.dispatchEvent(new Event(nextChoice ? 'change' : 'cancel'));
+  });
+  jest
+    .spyOn(HTMLCanvasElement.prototype, 'getContext')
+    .mockImplementation(() => ({ drawImage: (...args: unknown[]) => drawn.push(args) }) as never);
+  jest.spyOn(HTMLCanvasElement.prototype, 'toBlob').mockImplementation(function (
+    this: HTMLCanvasElement,
+    callback: BlobCallback,
+    type?: string,
+    quality?: unknown,
+  ) {
+    encoded.push({ type, quality, width: this.width, height: this.height });
+    callback(new Blob([new Uint8Array(JPEG_BYTES)], { type }));
+  });
+  jest.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
+  const createElement = document.createElement.bind(document);
+  jest.spyOn(document, 'createElement').mockImplementation((name: string) => {
+    const element = createElement(name);
+    if (name === 'video') videos.push(element as HTMLVideoElement);
+    return element;
+  });
+  jest.isolateModules(() => {
+    mediaPicker = (require('./index.web') as typeof import('./index.web')).mediaPicker;
+  });
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+const photo = (name = 'IMG_0001.png') =>
+  new File([new Uint8Array(50_000)], name, { type: 'image/png' });
+
+describe('photos', () => {
+  it.each([
+    ['landscape', 400, 300, [50, 0, 300]],
+    ['portrait', 300, 501, [0, 100, 300]],
+    ['square', 256, 256, [0, 0, 256]],
+  ])('keeps the centred square of a %s picture', async (_case, width, height, [x, y, side]) => {
+    pictureSize = { width, height };
+    nextChoice = photo();
+
+    const picked = await mediaPicker.openPhotoLibrary();
+
+    expect(drawn).toEqual([[expect.any(FakeImage), x, y, side, side, 0, 0, side, side]]);
+    expect(encoded).toEqual([{ type: 'image/jpeg', quality: 0.5, width: side, height: side }]);
+    expect(picked).toEqual({
+      path: expect.stringMatching(/^blob:/),
+      mime: 'image/jpeg',
+      filename: 'IMG_0001.jpg',
+      size: JPEG_BYTES,
+    });
+  });
+
+  it.each([
+    ['library', 'openPhotoLibrary', null],
+    ['camera', 'openPhotoCamera', 'user'],
+  ] as const)('opens the chooser for pictures from the %s', async (_case, operation, capture) => {
+    pictureSize = { width: 10, height: 10 };
+    nextChoice = photo();
+
+    await mediaPicker[operation]();
+
+    expect(choosers).toEqual([{ accept: 'image/*', capture, attached: true }]);
+    expect(document.querySelectorAll('input[type=file]')).toHaveLength(0);
+  });
+
+  it('rejects as cancelled when the chooser closes without a file', async () => {
+    await expect(mediaPicker.openPhotoCamera()).rejects.toMatchObject({ code: 'cancelled' });
+    expect(document.querySelectorAll('input[type=file]')).toHaveLength(0);
+  });
+
+  it('frees the picture it read at once and the picked file on clean', async () => {
+    pictureSize = { width: 20, height: 10 };
+    nextChoice = photo();
+
+    const { path } = await mediaPicker.openPhotoLibrary();
+    const [readAddress] = created;
+    expect(revoked).toEqual([readAddress]);
+
+    await mediaPicker.clean();
+    expect(revoked).toEqual([readAddress, path]);
+  });
+
+  it('hands the cropped JPEG to a form under the name and type given', async () => {
+    pictureSize = { width: 20, height: 10 };
+    nextChoice = photo();
+    const { path } = await mediaPicker.openPhotoLibrary();
+    const form = new FormData();
+
+    await mediaPicker.appendFile(form, 'avatar', { uri: path, type: 'image/jpeg', name: 'avatar' });
+
+    const part = form.get('avatar') as File;
+    expect(part.name).toBe('avatar');
+    expect(part.type).toBe('image/jpeg');
+    expect(part.size).toBe(JPEG_BYTES);
+  });
+});
+
+describe('videos', () => {
+  const video = () => new File([new Uint8Array(3000)], 'clip.mp4', { type: 'video/mp4' });
+
+  const loadMetadata = async (seconds: number) => {
+    await Promise.resolve();
+    Object.defineProperty(videos[0], 'duration', { value: seconds });
+    videos[0].dispatchEvent(new Event('loadedmetadata'));
+  };
+
+  it.each([
+    ['library', 'openVideoLibrary', null],
+    ['camera', 'openVideoCamera', 'user'],
+  ] as const)(
+    'gives the chosen %s file with its length in milliseconds',
+    async (_case, operation, capture) => {
+      nextChoice = video();
+
+      const picking = mediaPicker[operation]();
+      await loadMetadata(9.4567);
+
+      expect(await picking).toEqual({
+        path: expect.stringMatching(/^blob:/),
+        mime: 'video/mp4',
+        filename: 'clip.mp4',
+        size: 3000,
+        duration: 9457,
+      });
+      expect(choosers).toEqual([{ accept: 'video/*', capture, attached: true }]);
+    // The element that read the metadata lets go of the file.
+    expect(videos[0].getAttribute('src')).toBeNull();
+    },
+  );
+
+  it('fails when the browser cannot tell the length', async () => {
+    nextChoice = video();
+
+    const picking = mediaPicker.openVideoLibrary();
+    await loadMetadata(Infinity);
+
+    await expect(picking).rejects.toThrow('length');
+  });
+});
