@@ -110,4 +110,23 @@ describe('the User merge rule', () => {
 
     expect(cached()?.videos).toEqual([{ key: 'video-2', mimetype: 'video/mp4' }]);
   });
+
+  it('replaces the interest groups whole and quietly, as the interests picker writes them', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const write = (interestsGroups: UserData['interestsGroups']) =>
+      client.writeQuery({
+        query: GET_USER_DATA,
+        data: { user: makeUserData({ interestsGroups }) },
+      });
+    write([
+      { name: 'pets', interests: [{ name: 'cats' }] },
+      { name: 'music', interests: [{ name: 'jazz' }] },
+    ]);
+
+    write([{ name: 'music', interests: [{ name: 'jazz' }] }]);
+
+    expect(cached()?.interestsGroups).toEqual([{ name: 'music', interests: [{ name: 'jazz' }] }]);
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
 });

@@ -12,8 +12,14 @@ export const mergeShallow: FieldMergeFunction = (existing: unknown, incoming: un
 
 export const USER_MERGED_FIELDS = ['location', 'age', 'distance', 'picture', 'avatar'] as const;
 
+// Lists the user edits as a whole: a written list is the new list, never merged with the old.
+export const USER_REPLACED_FIELDS = ['interestsGroups'] as const;
+
 export const typePolicies: TypePolicies = {
   User: {
-    fields: Object.fromEntries(USER_MERGED_FIELDS.map((field) => [field, { merge: mergeShallow }])),
+    fields: {
+      ...Object.fromEntries(USER_MERGED_FIELDS.map((field) => [field, { merge: mergeShallow }])),
+      ...Object.fromEntries(USER_REPLACED_FIELDS.map((field) => [field, { merge: false }])),
+    },
   },
 };

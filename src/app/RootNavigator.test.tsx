@@ -41,10 +41,10 @@ describe('RootNavigator', () => {
     await show({ user: USER, isMounting: false });
     expect(await screen.findByTestId('placeholder-swipe')).toBeOnTheScreen();
     expect(screen.queryByTestId('placeholder-user')).toBeNull();
-    expect(screen.queryByTestId('placeholder-matches')).toBeNull();
+    expect(screen.queryByPlaceholderText('Search by name')).toBeNull();
     expect(screen.getByTestId('tab-swipe')).toBeSelected();
     await fireEvent.press(screen.getByTestId('tab-matches'));
-    expect(await screen.findByTestId('placeholder-matches')).toBeOnTheScreen();
+    expect(await screen.findByPlaceholderText('Search by name')).toBeOnTheScreen();
     expect(screen.getByTestId('tab-matches')).toBeSelected();
   });
 

@@ -21,3 +21,4 @@ export { AppStateContext, AppStateProvider, type AppStateValue } from './appStat
 export { ButtonBig, getButtonBigColor, type ButtonBigProps } from './deck/ButtonBig';
 export { IconLike, type IconLikeProps } from './deck/IconLike';
 export { BOX_SHADOW, LIST_ITEM_STYLES, LIST_CONTROL } from './styles';
+export { AuthorizedImage, type AuthorizedImageProps } from './components/AuthorizedImage';

@@ -1,5 +1,9 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
-import { ERoute } from '@/core/enums';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-// Placeholder until this screen is built.
-export const UserTabScreen = () => <PlaceholderScreen routeName={ERoute.USER} />;
+import { MyProfileContainer } from './myProfile';
+
+export const UserTabScreen = ({
+  navigation,
+}: {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+}) => <MyProfileContainer navigation={navigation} />;

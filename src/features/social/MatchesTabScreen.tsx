@@ -1,5 +1,12 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
-import { ERoute } from '@/core/enums';
+import type { NavigationProp } from '@react-navigation/native';
 
-// Placeholder until this screen is built.
-export const MatchesTabScreen = () => <PlaceholderScreen routeName={ERoute.MATCHES} />;
+import type { RootStackParamList } from '@/app/routes';
+import { MatchesContainer } from '@/features/social/matches/MatchesContainer';
+
+interface MatchesTabScreenProps {
+  navigation: Pick<NavigationProp<RootStackParamList>, 'navigate'>;
+}
+
+export const MatchesTabScreen = ({ navigation }: MatchesTabScreenProps) => (
+  <MatchesContainer navigation={navigation} />
+);

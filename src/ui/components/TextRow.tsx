@@ -8,11 +8,12 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import { useContext } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { TextColorContext } from './textColor';
 
 export interface TextRowProps extends ViewProps {
-  text?: string;
+  // Plain text, or the parts of a message with rich-text tags (bold words) already drawn.
+  text?: ReactNode;
   viewStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   isTitle?: boolean;

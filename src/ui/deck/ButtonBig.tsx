@@ -17,12 +17,13 @@ const DRAG_COLOR: Partial<Record<EActionType, string>> = {
 
 /** The button lights up in its action's colour while the top card is dragged towards it. */
 export const getButtonBigColor = (
-  action: EActionType,
+  action?: EActionType,
   draggingAction?: EActionType | null,
-): string => (draggingAction === action ? DRAG_COLOR[action] : undefined) ?? COLOR.white;
+): string => (action && draggingAction === action ? DRAG_COLOR[action] : undefined) ?? COLOR.white;
 
 export interface ButtonBigProps extends Omit<PressableProps, 'style' | 'children'> {
-  action: EActionType;
+  /** A button that performs no deck action (the bar's back button) stays white. */
+  action?: EActionType;
   draggingAction?: EActionType | null;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;

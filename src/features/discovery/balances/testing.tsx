@@ -1,0 +1,63 @@
+// Mounts a balance hook the way a screen holds it: the real providers, a navigation
+// reference whose focused route is "swipe", and an app state the test moves between the
+// foreground and the back.
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import type { AppStateStatus } from 'react-native';
+import { NavigationContext } from '@/app/contexts';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { flushPromises } from '@/test/timers';
+import { AppStateContext, type AppStateValue } from '@/ui';
+import type { BalanceEntry } from './documents';
+
+let setAppState: (value: AppStateValue) => void = () => undefined;
+
+const AppStateHarness = ({ children }: { children: ReactNode }) => {
+  const [value, setValue] = useState<AppStateValue>({ appStateStatus: 'active' });
+  useEffect(() => {
+    setAppState = setValue;
+  }, []);
+  return <AppStateContext.Provider value={value}>{children}</AppStateContext.Provider>;
+};
+
+export const moveAppState = async (from: AppStateStatus, to: AppStateStatus) => {
+  await act(async () => {
+    setAppState({ appStateStatus: to, prevAppStateStatus: from });
+    await flushPromises();
+  });
+};
+
+const SWIPE_ROUTE = {
+  current: {
+    isReady: () => true,
+    getCurrentRoute: () => ({ key: 'swipe-1', name: 'swipe' }),
+  } as unknown as NavigationContainerRef<ParamListBase>,
+};
+
+export const mountHook = async <T,>(useHook: () => T) => {
+  const resultRef = { current: undefined as unknown as T };
+  const Probe = () => {
+    const value = useHook();
+    useEffect(() => {
+      resultRef.current = value;
+    });
+    return null;
+  };
+  const rendered = await renderWithProviders(
+    <AppStateHarness>
+      <NavigationContext.Provider value={SWIPE_ROUTE}>
+        <Probe />
+      </NavigationContext.Provider>
+    </AppStateHarness>,
+  );
+  await act(flushPromises);
+  return { result: resultRef, ...rendered };
+};
+
+export const entry = (id: string, count: number, type = 'paid'): BalanceEntry => ({
+  __typename: 'BalanceEntry',
+  id,
+  count,
+  type,
+});

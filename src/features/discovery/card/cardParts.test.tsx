@@ -1,0 +1,3 @@
+import { runCardPartsSuite } from './cardParts.suite';
+
+runCardPartsSuite();

@@ -1,0 +1,3 @@
+import { UploadAvatarContainer } from './UploadAvatarContainer';
+
+export const UploadAvatarScreen = () => <UploadAvatarContainer />;

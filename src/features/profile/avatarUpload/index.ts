@@ -1,0 +1,5 @@
+export { UploadAvatarContainer } from './UploadAvatarContainer';
+export { UploadAvatarScreen } from './UploadAvatarScreen';
+export { UploadAvatarView, type UploadAvatarViewProps } from './UploadAvatarView';
+export { UploadButton, type UploadButtonProps } from './UploadButton';
+export { boldTag } from './richText';

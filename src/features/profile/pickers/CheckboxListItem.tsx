@@ -1,0 +1,136 @@
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type PressableProps,
+  type StyleProp,
+  type TextProps,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { COLOR, FONT_SIZE, OPACITY } from '@/core/constants';
+import { Icon, theme } from '@/ui';
+
+export interface CheckboxProps extends ViewProps {
+  value: string;
+  isDisabled?: boolean;
+  size?: number;
+}
+
+export interface CheckboxListItemProps extends Omit<PressableProps, 'style' | 'children'> {
+  checkboxProps: CheckboxProps;
+  label?: string;
+  textProps?: TextProps;
+  children?: ReactNode;
+  onChangeGroup?: (values: string[]) => void;
+  valueGroup?: readonly string[];
+  style?: StyleProp<ViewStyle>;
+}
+
+const BOX_SIZE = 22;
+
+const CheckboxMark = ({
+  isChecked,
+  isDisabled,
+  size = BOX_SIZE,
+  style,
+  value: _value,
+  ...props
+}: CheckboxProps & { isChecked: boolean }) => (
+  <View
+    style={[
+      styles.box,
+      {
+        width: size,
+        height: size,
+        borderColor: isChecked ? theme.components.checkbox.checkedBorderColor : COLOR.border,
+        backgroundColor: isChecked ? theme.components.checkbox.checkedBackgroundColor : COLOR.white,
+      },
+      isDisabled && styles.disabled,
+      style,
+    ]}
+    {...props}
+  >
+    {isChecked ? <Icon name="check" size={size - 6} color={COLOR.white} /> : null}
+  </View>
+);
+
+const EMPTY: readonly string[] = [];
+
+// The whole row is the one touch target; the box only shows whether its value is in the group.
+export const CheckboxListItem = ({
+  checkboxProps,
+  label,
+  textProps,
+  children,
+  onChangeGroup,
+  valueGroup = EMPTY,
+  style,
+  disabled,
+  ...props
+}: CheckboxListItemProps) => {
+  const { value } = checkboxProps;
+  const isChecked = valueGroup.includes(value);
+  const isDisabled = Boolean(disabled || checkboxProps.isDisabled);
+  const handlePress = () =>
+    onChangeGroup?.(
+      isChecked ? valueGroup.filter((item) => item !== value) : [...valueGroup, value],
+    );
+  return (
+    <Pressable
+      role="checkbox"
+      aria-checked={isChecked}
+      aria-disabled={isDisabled}
+      accessibilityState={{ checked: isChecked, disabled: isDisabled }}
+      accessibilityLabel={label ?? checkboxProps.accessibilityLabel}
+      disabled={isDisabled}
+      onPress={handlePress}
+      style={({ pressed }) => [styles.row, style, pressed && styles.pressed]}
+      {...props}
+    >
+      {children ?? (
+        <Text
+          {...textProps}
+          style={[styles.label, isDisabled && styles.disabled, textProps?.style]}
+        >
+          {label}
+        </Text>
+      )}
+      <View
+        pointerEvents="none"
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+      >
+        <CheckboxMark isChecked={isChecked} {...checkboxProps} isDisabled={isDisabled} />
+      </View>
+    </Pressable>
+  );
+};
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    flexGrow: 1,
+    alignSelf: 'stretch',
+  },
+  pressed: { opacity: OPACITY },
+  label: {
+    flexShrink: 1,
+    marginRight: 10,
+    color: COLOR.text,
+    fontSize: FONT_SIZE.fz16,
+  },
+  box: {
+    borderWidth: 2,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disabled: { opacity: OPACITY },
+});

@@ -1,0 +1,5 @@
+import { InterestsContainer, type InterestsContainerProps } from './InterestsContainer';
+
+export const InterestsScreen = ({ route }: { route: { params?: InterestsContainerProps } }) => (
+  <InterestsContainer {...route.params} />
+);

@@ -1,0 +1,49 @@
+import { writeUpdateQuery } from '@/api/cacheHelpers';
+import { GET_MATCH, GET_USER_INFO } from '@/api/queries';
+import type { Match, MatchMessage, UserInfo } from '@/api/types';
+import { EActionType } from '@/core/enums';
+
+// The chat and the matched user's page read the match and the users from the cache, under
+// the variables they ask with; the lists carry everything they need.
+const writeUser = (user: UserInfo | null | undefined, myId: string): void => {
+  if (!user?.id) {
+    return;
+  }
+  writeUpdateQuery({
+    query: GET_USER_INFO,
+    variables: { id: user.id, actionType: EActionType.SUPER_LIKE, userSecond: myId },
+    key: 'user',
+    value: user,
+  });
+};
+
+const writeMatch = (match: Match | null | undefined, myId: string): void => {
+  if (!match?.id) {
+    return;
+  }
+  writeUpdateQuery({
+    query: GET_MATCH,
+    variables: { id: match.id, actionType: EActionType.SUPER_LIKE, userSecond: myId },
+    key: 'match',
+    value: match,
+  });
+};
+
+export const prefillFromMatches = (matches: readonly Match[], myId: string): void => {
+  matches.forEach((match) => {
+    writeUser(match.actionFirst?.userFirst, myId);
+    writeUser(match.actionSecond?.userFirst, myId);
+    writeMatch(match, myId);
+  });
+};
+
+export const prefillFromMatchesMessages = (
+  messages: readonly MatchMessage[],
+  myId: string,
+): void => {
+  messages.forEach((message) => {
+    writeUser(message.sender, myId);
+    writeUser(message.receiver, myId);
+    writeMatch(message.match, myId);
+  });
+};

@@ -1,0 +1,3 @@
+import { runTooltipSuite } from './Tooltip.suite';
+
+runTooltipSuite();
