@@ -2,20 +2,13 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { client } from '@/api/client';
 import { GET_MATCH, GET_MESSAGES } from '@/api/queries';
-import {
-  createDeferredReply,
-  scripted,
-  type ScriptedReply,
-} from '@/api/testing/scriptedTransport';
+import { createDeferredReply, scripted, type ScriptedReply } from '@/api/testing/scriptedTransport';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { clipboardFake } from '@/platform/clipboard/fake';
 import { addLocalChatMessage, createAppStore, type LocalChatMessage } from '@/store';
 import { advanceTimers } from '@/test/timers';
 
 import {
-  BOB,
-  MATCH_TO,
-  ME,
   layOutChat,
   longPressText,
   matchRecord,
@@ -26,7 +19,6 @@ import {
   pressSend,
   renderChat,
   scriptChat,
-  sentMatchQueries,
   serverMessage,
   sheetEntries,
   typeText,
@@ -39,19 +31,23 @@ const MATCH_VARIABLES = getMatchVariables('m1', 'me');
 const PAGE_VARIABLES = getMessagesVariables('bob');
 const SHEET_TITLES = ['Retry', 'Remove', 'Copy', 'Cancel'];
 
-const cacheMatch = (fields: Parameters<typeof matchRecord>[0] = {}) => () =>
-  client.writeQuery({
-    query: GET_MATCH,
-    variables: MATCH_VARIABLES,
-    data: { match: matchRecord(fields) as never },
-  });
+const cacheMatch =
+  (fields: Parameters<typeof matchRecord>[0] = {}) =>
+  () =>
+    client.writeQuery({
+      query: GET_MATCH,
+      variables: MATCH_VARIABLES,
+      data: { match: matchRecord(fields) as never },
+    });
 
-const cachePage = (data: ReturnType<typeof serverMessage>[], hasMore = false) => () =>
-  client.writeQuery({
-    query: GET_MESSAGES,
-    variables: PAGE_VARIABLES,
-    data: { messages: { __typename: 'MessagesList', data, hasMore } as never },
-  });
+const cachePage =
+  (data: ReturnType<typeof serverMessage>[], hasMore = false) =>
+  () =>
+    client.writeQuery({
+      query: GET_MESSAGES,
+      variables: PAGE_VARIABLES,
+      data: { messages: { __typename: 'MessagesList', data, hasMore } as never },
+    });
 
 const answerSend = (fields: Parameters<typeof myMessage>[1] = {}) =>
   scripted.on('addMessage', (operation) => ({
@@ -79,18 +75,24 @@ const send = async (text: string) => {
 };
 
 const typingMarks = () =>
-  scripted.sent('updateMatch').filter((op) => (op.variables.match as { isTypingBy?: string }).isTypingBy);
+  scripted
+    .sent('updateMatch')
+    .filter((op) => (op.variables.match as { isTypingBy?: string }).isTypingBy);
 const openedMarks = () =>
-  scripted.sent('updateMatch').filter((op) => (op.variables.match as { isOpenedBy?: string }).isOpenedBy);
+  scripted
+    .sent('updateMatch')
+    .filter((op) => (op.variables.match as { isOpenedBy?: string }).isOpenedBy);
 
 const bubbleColor = (text: string) => {
   // The bubble's wrapper is the nearest ancestor that carries a background.
   let node = screen.getByText(text).parent;
   while (node) {
-    const style = [node.props.style].flat(Infinity).reduce(
-      (all: Record<string, unknown>, item: unknown) => ({ ...all, ...(item as object) }),
-      {},
-    );
+    const style = [node.props.style]
+      .flat(Infinity)
+      .reduce(
+        (all: Record<string, unknown>, item: unknown) => ({ ...all, ...(item as object) }),
+        {},
+      );
     if (style.backgroundColor) {
       return style.backgroundColor;
     }
@@ -122,7 +124,9 @@ describe('opening a chat', () => {
 
   it('sends no opened mark for a match the cache lists as opened by me', async () => {
     scriptChat();
-    await openChat({ prefill: cacheMatch({ isOpenedBy: [{ __typename: 'User', id: 'me', firstName: 'Alice' }] }) });
+    await openChat({
+      prefill: cacheMatch({ isOpenedBy: [{ __typename: 'User', id: 'me', firstName: 'Alice' }] }),
+    });
     await screen.findByPlaceholderText('Type a message...');
     await act(async () => undefined);
     expect(openedMarks()).toEqual([]);
@@ -131,7 +135,9 @@ describe('opening a chat', () => {
 
   it('skips the refetch when the opened mark fails', async () => {
     scriptChat();
-    scripted.on('updateMatch', { errors: [{ message: 'nope', extensions: { code: 'forbidden' } }] });
+    scripted.on('updateMatch', {
+      errors: [{ message: 'nope', extensions: { code: 'forbidden' } }],
+    });
     await openChat();
     await waitFor(() => expect(openedMarks()).toHaveLength(1));
     await act(async () => undefined);
@@ -143,7 +149,9 @@ describe('opening a chat', () => {
     scriptChat({ messages: [latest.responder] });
     await renderChat({ prefill: cachePage([serverMessage('old')]) });
     expect(screen.getByTestId('chat-loading')).toBeOnTheScreen();
-    await act(async () => latest.release(messagesPage([serverMessage('new'), serverMessage('old')])));
+    await act(async () =>
+      latest.release(messagesPage([serverMessage('new'), serverMessage('old')])),
+    );
     await layOutChat();
     expect(await screen.findByText('text new')).toBeOnTheScreen();
     expect(screen.queryByTestId('chat-loading')).toBeNull();
@@ -171,7 +179,12 @@ describe('sending', () => {
     await send('Hello Bob');
     expect(bubbleColor('Hello Bob')).toBe('#0694e2');
     expect(copiesOf(store)).toEqual([
-      expect.objectContaining({ text: 'Hello Bob', pending: true, sent: false, user: { _id: 'me', name: 'Alice', color: '#eb596c' } }),
+      expect.objectContaining({
+        text: 'Hello Bob',
+        pending: true,
+        sent: false,
+        user: { _id: 'me', name: 'Alice', color: '#eb596c' },
+      }),
     ]);
     const [sent] = scripted.sent('addMessage');
     const localId = String(copiesOf(store)[0]._id);
@@ -186,7 +199,15 @@ describe('sending', () => {
     });
 
     await act(async () =>
-      answer.release({ data: { addMessage: myMessage('s9', { localId, text: 'Hello Bob', sentAt: '2027-01-01T11:00:00.000Z' }) } }),
+      answer.release({
+        data: {
+          addMessage: myMessage('s9', {
+            localId,
+            text: 'Hello Bob',
+            sentAt: '2027-01-01T11:00:00.000Z',
+          }),
+        },
+      }),
     );
     // One bubble: the server's message in place of the copy, which the store still holds.
     expect(screen.getAllByText('Hello Bob')).toHaveLength(1);
@@ -200,7 +221,10 @@ describe('sending', () => {
   });
 
   it.each<[string, ScriptedReply]>([
-    ['a GraphQL error', { errors: [{ message: 'refused', extensions: { code: 'match_is_removed' } }] }],
+    [
+      'a GraphQL error',
+      { errors: [{ message: 'refused', extensions: { code: 'match_is_removed' } }] },
+    ],
     ['no answer at all', { networkError: new Error('offline') }],
     ['an answer without the message', { data: { addMessage: null } }],
   ])('turns the copy failed on %s, with the toast and the events', async (_case, reply) => {
@@ -211,9 +235,11 @@ describe('sending', () => {
 
     await send('Are you there?');
     await waitFor(() => expect(copiesOf(store)[0]).toMatchObject({ pending: false, sent: false }));
-    expect(await screen.findByText('Your message couldn\'t be sent.')).toBeOnTheScreen();
+    expect(await screen.findByText("Your message couldn't be sent.")).toBeOnTheScreen();
     expect(bubbleColor('Are you there?')).toBe('#eb596c');
-    const events = analyticsFake.calls.filter((call) => call.sink === 'firebase' && call.method === 'logEvent');
+    const events = analyticsFake.calls.filter(
+      (call) => call.sink === 'firebase' && call.method === 'logEvent',
+    );
     expect(events).toEqual([
       expect.objectContaining({ name: 'sentMessage', params: { receiverUserId: 'bob' } }),
       expect.objectContaining({ name: 'failedSentMessage', params: { receiverUserId: 'bob' } }),
@@ -226,7 +252,7 @@ describe('sending', () => {
     const store = createAppStore();
     await openChat({ store });
     await send('Retry me');
-    await screen.findByText('Your message couldn\'t be sent.');
+    await screen.findByText("Your message couldn't be sent.");
     const failedId = String(copiesOf(store)[0]._id);
 
     answerSend();
@@ -234,7 +260,10 @@ describe('sending', () => {
     expect(sheetEntries(SHEET_TITLES)).toEqual(SHEET_TITLES);
     await chooseFromSheet('Retry');
     await waitFor(() => expect(scripted.sent('addMessage')).toHaveLength(2));
-    expect(scripted.sent('addMessage').map((op) => op.variables.localId)).toEqual([failedId, failedId]);
+    expect(scripted.sent('addMessage').map((op) => op.variables.localId)).toEqual([
+      failedId,
+      failedId,
+    ]);
     await waitFor(() => expect(copiesOf(store)).toEqual([]), { timeout: 3000 });
     expect(screen.getAllByText('Retry me')).toHaveLength(1);
   });
@@ -260,7 +289,9 @@ describe('the long-press menu', () => {
     ['a message of mine the server holds', 'text mine', ['Copy', 'Cancel']],
     ['a message of the other person', 'text theirs', ['Copy', 'Cancel']],
   ])('offers for %s only its entries', async (_case, text, entries) => {
-    scriptChat({ messages: [messagesPage([myMessage('mine'), serverMessage('theirs', { received: true })])] });
+    scriptChat({
+      messages: [messagesPage([myMessage('mine'), serverMessage('theirs', { received: true })])],
+    });
     await openChat({ store: withFailedCopy() });
     await longPressText(text);
     expect(sheetEntries(SHEET_TITLES)).toEqual(entries);
@@ -331,7 +362,16 @@ describe('typing marks', () => {
     // A key every 500 ms for 4 seconds: the second mark at 3,000 ms, the next one only
     // after the burst.
     const counts: number[] = [];
-    for (const text of ['He', 'Hel', 'Hell', 'Hello', 'Hello ', 'Hello B', 'Hello Bo', 'Hello Bob']) {
+    for (const text of [
+      'He',
+      'Hel',
+      'Hell',
+      'Hello',
+      'Hello ',
+      'Hello B',
+      'Hello Bo',
+      'Hello Bob',
+    ]) {
       await advanceTimers(500);
       await typeText(text);
       counts.push(typingMarks().length);
@@ -412,9 +452,7 @@ describe('live updates', () => {
     const { messageEvents } = scriptChat();
     await openChat();
     await waitFor(() => expect(scripted.sent('message')).toHaveLength(1));
-    await act(async () =>
-      messageEvents.push({ data: { message: serverMessage('live') } }),
-    );
+    await act(async () => messageEvents.push({ data: { message: serverMessage('live') } }));
     expect(await screen.findByText('text live')).toBeOnTheScreen();
     await waitFor(() =>
       expect(scripted.sent('updateMessage').map((op) => op.variables)).toEqual([
@@ -458,12 +496,10 @@ describe('a lost match', () => {
   it.each<[string, ScriptedReply]>([
     ['no match in the answer', { data: { match: null } }],
     ['a removed match', { data: { match: matchRecord({ isRemoved: true }) } }],
-    ...['not_found', 'forbidden', 'match_is_removed'].map(
-      (code): [string, ScriptedReply] => [
-        `the code ${code}`,
-        { errors: [{ message: 'gone', extensions: { code } }] },
-      ],
-    ),
+    ...['not_found', 'forbidden', 'match_is_removed'].map((code): [string, ScriptedReply] => [
+      `the code ${code}`,
+      { errors: [{ message: 'gone', extensions: { code } }] },
+    ]),
   ])('sends the chat to the matches tab on %s', async (_case, reply) => {
     scriptChat({ match: reply });
     await renderChat();
@@ -496,7 +532,9 @@ describe('copies the server already holds', () => {
       }),
     );
     scriptChat({
-      messages: [messagesPage([myMessage('s1', { localId: 'lost-answer', text: 'Stored after all' })])],
+      messages: [
+        messagesPage([myMessage('s1', { localId: 'lost-answer', text: 'Stored after all' })]),
+      ],
     });
     await openChat({ store });
     await waitFor(() => expect(copiesOf(store)).toEqual([]));
@@ -517,14 +555,18 @@ describe('sends in flight and typing', () => {
     await send('one');
     await send('two');
     await act(async () =>
-      firstAnswer.release({ data: { addMessage: myMessage('s1', { localId: 'x1', text: 'one' }) } }),
+      firstAnswer.release({
+        data: { addMessage: myMessage('s1', { localId: 'x1', text: 'one' }) },
+      }),
     );
     const beforeTyping = typingMarks().length;
     await typeText('thr');
     await typeText('three');
     expect(typingMarks()).toHaveLength(beforeTyping + 1);
     await act(async () =>
-      secondAnswer.release({ data: { addMessage: myMessage('s2', { localId: 'x2', text: 'two' }) } }),
+      secondAnswer.release({
+        data: { addMessage: myMessage('s2', { localId: 'x2', text: 'two' }) },
+      }),
     );
     // The first throttle's pending last mark ("three") goes with it.
     await advanceTimers(10000);

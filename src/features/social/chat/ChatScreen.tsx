@@ -24,11 +24,7 @@ import { LoadingSpinner } from '@/ui';
 
 import { ChatAvatar } from './ChatAvatar';
 import { renderChatBubble } from './ChatBubble';
-import {
-  buildChatMessages,
-  getDeliveredFailedCopyIds,
-  type ChatItem,
-} from './chatMessages';
+import { buildChatMessages, getDeliveredFailedCopyIds, type ChatItem } from './chatMessages';
 import { renderChatSendButton } from './ChatSendButton';
 import { ChatView } from './ChatView';
 import { MATCH_GONE_ERROR_CODES } from './constants';
@@ -89,7 +85,7 @@ export const ChatScreen = ({ matchTo, isOpenUserInfo }: ChatScreenProps) => {
 
   const typing = useTypingMarks({ matchId, userId });
   useOpenedMark({ matchId, userId });
-  useReadMarks({ messages: serverMessages, userId, variables: pageVariables });
+  useReadMarks({ messages: serverMessages, userId, matchedUserId: otherUserId });
   useChatLiveUpdates({ matchId, userId, otherUserId, onMatchRemoved: leaveChat });
   const { handleSend, handleRetry } = useSendChatMessage({
     matchId,

@@ -6,7 +6,8 @@ import { COLOR } from '@/core/constants';
 
 import { ChatControl, type ChatControlProps } from './ChatControl';
 
-export type ChatViewProps = ChatControlProps & Required<Pick<ChatControlProps, 'messages' | 'onSend'>>;
+export type ChatViewProps = ChatControlProps &
+  Required<Pick<ChatControlProps, 'messages' | 'onSend'>>;
 
 // The chat control with the signed-in user as the author of the own side.
 export const ChatView = ({ messages, onSend, ...props }: ChatViewProps) => {

@@ -105,7 +105,10 @@ export interface ChatScript {
   messages?: (ScriptedReply | Responder)[];
 }
 
-export const scriptChat = ({ match = { data: { match: matchRecord() } }, messages }: ChatScript = {}) => {
+export const scriptChat = ({
+  match = { data: { match: matchRecord() } },
+  messages,
+}: ChatScript = {}) => {
   const matchEvents = createEventFeed();
   const messageEvents = createEventFeed();
   const matchQuery: Responder = typeof match === 'function' ? match : () => match;

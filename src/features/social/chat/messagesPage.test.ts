@@ -86,8 +86,12 @@ describe('mergeEarlierMessages', () => {
   });
 
   it('keeps the loaded copy of a repeated message', () => {
-    const loaded: MessagesQuery = { messages: { data: [message('a', { text: 'mine' })], hasMore: true } };
-    const earlier: MessagesQuery = { messages: { data: [message('a', { text: 'later' })], hasMore: false } };
+    const loaded: MessagesQuery = {
+      messages: { data: [message('a', { text: 'mine' })], hasMore: true },
+    };
+    const earlier: MessagesQuery = {
+      messages: { data: [message('a', { text: 'later' })], hasMore: false },
+    };
     expect(mergeEarlierMessages(loaded, earlier).messages?.data[0].text).toBe('mine');
   });
 });

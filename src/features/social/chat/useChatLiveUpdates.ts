@@ -1,5 +1,4 @@
 import { useApolloClient, useSubscription } from '@apollo/client/react';
-import { useRef } from 'react';
 
 import { updateQuery } from '@/api/cacheHelpers';
 import { GET_MATCH } from '@/api/queries';
@@ -24,8 +23,6 @@ export const useChatLiveUpdates = ({
   onMatchRemoved: () => void;
 }): void => {
   const client = useApolloClient();
-  const onMatchRemovedRef = useRef(onMatchRemoved);
-  onMatchRemovedRef.current = onMatchRemoved;
 
   useSubscription(SUBSCRIBE_MESSAGE, {
     variables: { sender: otherUserId, receiver: userId },
@@ -60,7 +57,7 @@ export const useChatLiveUpdates = ({
         value: match,
       });
       if (match.isRemoved) {
-        onMatchRemovedRef.current();
+        onMatchRemoved();
       }
     },
   });

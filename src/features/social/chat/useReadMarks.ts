@@ -2,10 +2,10 @@ import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useRef } from 'react';
 
 import { UPDATE_MESSAGE } from '@/api/mutations';
-import { GET_NOT_READ_MESSAGES, type MessagesVariables } from '@/api/queries';
+import { GET_NOT_READ_MESSAGES } from '@/api/queries';
 import type { Message } from '@/api/types';
 
-import { upsertMessagesPage } from './messagesPage';
+import { getMessagesVariables, upsertMessagesPage } from './messagesPage';
 import { refetchActiveQuery } from './refetchActiveQuery';
 
 // Marks the other person's messages read while the chat shows them, one after the other;
@@ -14,21 +14,21 @@ import { refetchActiveQuery } from './refetchActiveQuery';
 export const useReadMarks = ({
   messages,
   userId,
-  variables,
+  matchedUserId,
 }: {
   messages: readonly Message[];
   userId: string;
-  variables: MessagesVariables;
+  matchedUserId: string;
 }): void => {
   const client = useApolloClient();
   const markingRef = useRef(new Set<string>());
-  const latestRef = useRef({ messages, variables });
-  latestRef.current = { messages, variables };
+  // A pass starts only when what the page says changes, not at every render.
   const content = JSON.stringify(messages);
 
   useEffect(() => {
     const marking = markingRef.current;
-    const { messages: current, variables: pageVariables } = latestRef.current;
+    const current = JSON.parse(content) as Message[];
+    const pageVariables = getMessagesVariables(matchedUserId);
     // A message the server has not sent is not shown, so it is not read either.
     const toMark = current.filter(
       (message) =>
@@ -64,5 +64,5 @@ export const useReadMarks = ({
       await refetchActiveQuery(client, GET_NOT_READ_MESSAGES);
     };
     runPass().catch(() => undefined);
-  }, [client, content, userId]);
+  }, [client, content, matchedUserId, userId]);
 };
