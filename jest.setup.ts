@@ -4,3 +4,11 @@
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('@/api/transport', () => require('@/api/testing/scriptedTransport'));
+
+// Native animation and keyboard modules that the chat control loads: tests get each
+// library's own stand-in (a factory runs only for a test that loads the module).
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);

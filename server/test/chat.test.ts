@@ -150,6 +150,26 @@ describe('a chat exchange', () => {
     expect(incoming.events).toHaveLength(2);
   });
 
+  it('stores one message for sends of one localId that overlap, and keeps the other sender’s own', async () => {
+    // A retry may leave while the first send is still on its way (its answer was lost).
+    const sends = await Promise.all(
+      [1, 2, 3].map(() => send(alice, { localId: 'same', receiver: bob.userId, text: 'once' })),
+    );
+    const bobsOwn = await send(bob, { localId: 'same', receiver: alice.userId, text: 'mine' });
+
+    const ids = new Set(sends.map((answer) => answer.data?.addMessage.id));
+    expect(ids.size).toBe(1);
+    expect(bobsOwn.data?.addMessage.id).not.toBe([...ids][0]);
+    const stored = (await dev(server, 'messages')).body.messages as {
+      localId: string;
+      senderId: string;
+    }[];
+    expect(stored.map(({ localId, senderId }) => [senderId, localId])).toEqual([
+      [alice.userId, 'same'],
+      [bob.userId, 'same'],
+    ]);
+  });
+
   it('takes the sender from the token, whatever `sender` says', async () => {
     const answer = await send(alice, {
       localId: 'x',

@@ -1,7 +1,13 @@
 import { registerFakeReset } from '../fakeRegistry';
 import type { DownloadOptions, FileStat, FileSystem } from './types';
 
-export type { DownloadOptions, DownloadResult, FileStat, FileSystem } from './types';
+export type {
+  DownloadOptions,
+  DownloadResult,
+  FileStat,
+  FileSystem,
+  PlayableAddress,
+} from './types';
 
 const DOCUMENT_DIRECTORY = 'file:///fake/Documents';
 
@@ -20,6 +26,8 @@ const files = new Map<string, number>();
 const calls: FileSystemCall[] = [];
 const answers = new Map<string, DownloadAnswer[]>();
 const failures = new Map<FileSystemOperation, Error>();
+// Every playable address handed out, and whether it has been released.
+const playables: { path: string; uri: string; released: boolean }[] = [];
 
 const trim = (path: string): string => path.replace(/\/+$/, '');
 
@@ -101,6 +109,24 @@ export const fileSystem: FileSystem = {
       .map((file) => file.slice(prefix.length).split('/')[0]);
     return [...new Set(names)];
   },
+  getPlayableAddress: async (path) => {
+    record('getPlayableAddress', path);
+    if (!files.has(trim(path))) {
+      throw new Error(`No file at ${path}`);
+    }
+    const entry = {
+      path: trim(path),
+      uri: `playable:${trim(path)}#${playables.length + 1}`,
+      released: false,
+    };
+    playables.push(entry);
+    return {
+      uri: entry.uri,
+      release: () => {
+        entry.released = true;
+      },
+    };
+  },
 };
 
 export const fileSystemFake = {
@@ -117,6 +143,10 @@ export const fileSystemFake = {
   answerDownload: (url: string, ...queued: DownloadAnswer[]): void => {
     answers.set(url, queued);
   },
+  playables,
+  // Playable addresses handed out and not released yet.
+  livePlayables: (): string[] =>
+    playables.filter((entry) => !entry.released).map((entry) => entry.uri),
   fail: (operation: FileSystemOperation, error: Error = new Error('file system failed')): void => {
     failures.set(operation, error);
   },
@@ -125,6 +155,7 @@ export const fileSystemFake = {
     calls.length = 0;
     answers.clear();
     failures.clear();
+    playables.length = 0;
   },
 };
 

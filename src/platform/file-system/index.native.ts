@@ -2,7 +2,13 @@ import { Directory, File, Paths } from 'expo-file-system';
 
 import type { FileStat, FileSystem } from './types';
 
-export type { DownloadOptions, DownloadResult, FileStat, FileSystem } from './types';
+export type {
+  DownloadOptions,
+  DownloadResult,
+  FileStat,
+  FileSystem,
+  PlayableAddress,
+} from './types';
 
 // Paths handed over by other modules (the compressor, the picker) may be bare paths.
 const toUri = (path: string): string => (path.startsWith('/') ? `file://${path}` : path);
@@ -25,14 +31,23 @@ export const fileSystem: FileSystem = {
   get documentDirectory() {
     return Paths.document.uri.replace(/\/+$/, '');
   },
+  // The SDK may leave part of a file behind when an answer breaks off, so the answer is
+  // written under a name of its own and moved into place only once it has fully arrived.
   download: async (url, destination, options) => {
     const file = new File(toUri(destination));
     ensureParent(file);
+    const partial = new File(
+      `${file.uri}.${Date.now()}-${Math.random().toString(36).slice(2)}.part`,
+    );
     try {
-      await File.downloadFileAsync(url, file, { headers: options?.headers, idempotent: true });
+      await File.downloadFileAsync(url, partial, { headers: options?.headers, idempotent: true });
+      partial.move(file, { overwrite: true });
       // Any 2xx: the SDK does not pass the exact code on, and 200 is what the server sends.
       return { status: 200 };
     } catch (error) {
+      if (partial.exists) {
+        partial.delete();
+      }
       const status = statusOfFailure(error);
       if (status === undefined) {
         throw error;
@@ -76,5 +91,12 @@ export const fileSystem: FileSystem = {
   list: async (directory) => {
     const folder = new Directory(toUri(directory));
     return folder.exists ? folder.list().map((entry) => entry.name) : [];
+  },
+  getPlayableAddress: async (path) => {
+    const uri = toUri(path);
+    if (!Paths.info(uri).exists) {
+      throw new Error(`No file at ${path}`);
+    }
+    return { uri, release: () => undefined };
   },
 };

@@ -139,6 +139,63 @@ describe('browser file system', () => {
     await expect(fileSystem.list(`${dir}/videos`)).resolves.toEqual([]);
   });
 
+  describe('playable address', () => {
+    const live = new Map<string, Blob>();
+    let made = 0;
+
+    beforeEach(() => {
+      live.clear();
+      made = 0;
+      jest.spyOn(URL, 'createObjectURL').mockImplementation((blob) => {
+        made += 1;
+        const address = `blob:${ORIGIN}/${made}`;
+        live.set(address, blob as Blob);
+        return address;
+      });
+      jest.spyOn(URL, 'revokeObjectURL').mockImplementation((address) => {
+        live.delete(address);
+      });
+    });
+
+    afterEach(() => {
+      jest.restoreAllMocks();
+    });
+
+    it('is an object URL of the kept blob, freed once by its release', async () => {
+      fetchMock.mockResolvedValue(new Response(bytes(64), { status: 200 }));
+      await fileSystem.download(VIDEO_URL, `${dir}/videoCache/v1.mp4`);
+
+      const playable = await fileSystem.getPlayableAddress(`${dir}/videoCache/v1.mp4`);
+
+      expect(playable.uri).toBe(`blob:${ORIGIN}/1`);
+      const blob = live.get(playable.uri)!;
+      expect(blob.size).toBe(64);
+      expect(blob.type).toBe('video/mp4');
+      playable.release();
+      playable.release();
+      expect(live.size).toBe(0);
+      expect(URL.revokeObjectURL).toHaveBeenCalledTimes(1);
+    });
+
+    it('gives each request an address of its own, so releasing one keeps the other', async () => {
+      fetchMock.mockResolvedValue(new Response(bytes(8), { status: 200 }));
+      await fileSystem.download(VIDEO_URL, `${dir}/videoCache/v1.mp4`);
+
+      const first = await fileSystem.getPlayableAddress(`${dir}/videoCache/v1.mp4`);
+      const second = await fileSystem.getPlayableAddress(`${dir}/videoCache/v1.mp4`);
+      first.release();
+
+      expect([...live.keys()]).toEqual([second.uri]);
+    });
+
+    it('rejects for a file that is not kept and makes no address', async () => {
+      await expect(fileSystem.getPlayableAddress(`${dir}/videoCache/none.mp4`)).rejects.toThrow(
+        /No file/,
+      );
+      expect(made).toBe(0);
+    });
+  });
+
   it('rejects instead of pretending when Cache Storage is missing', async () => {
     Object.assign(globalThis, { caches: undefined });
 

@@ -1,6 +1,12 @@
 import type { FileStat, FileSystem } from './types';
 
-export type { DownloadOptions, DownloadResult, FileStat, FileSystem } from './types';
+export type {
+  DownloadOptions,
+  DownloadResult,
+  FileStat,
+  FileSystem,
+  PlayableAddress,
+} from './types';
 
 // In the browser the document directory lives in Cache Storage: each file is one cached
 // answer under an address of this site, so it outlasts a reload like a file on a device.
@@ -118,5 +124,25 @@ export const fileSystem: FileSystem = {
       .filter((address) => address.startsWith(prefix))
       .map((address) => address.slice(prefix.length).split('/')[0]);
     return [...new Set(names)];
+  },
+  // The web server answers a path of the files' addresses with the app's page, so a video
+  // element gets an object URL of the kept blob instead.
+  getPlayableAddress: async (path) => {
+    const cache = await openCache();
+    const cached = await cache.match(normalise(path));
+    if (!cached) {
+      throw new Error(`No file at ${path}`);
+    }
+    const uri = URL.createObjectURL(await cached.blob());
+    let released = false;
+    return {
+      uri,
+      release: () => {
+        if (!released) {
+          released = true;
+          URL.revokeObjectURL(uri);
+        }
+      },
+    };
   },
 };

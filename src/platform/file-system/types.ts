@@ -17,6 +17,14 @@ export interface DownloadResult {
   status: number;
 }
 
+export interface PlayableAddress {
+  // What a video control opens.
+  uri: string;
+  // Frees what the address holds; calling it again does nothing. Call it when the player
+  // goes away or shows another file.
+  release: () => void;
+}
+
 export interface FileSystem {
   // Address of the app's document directory, without a trailing slash; a file in it is
   // `${documentDirectory}/${name}`.
@@ -31,4 +39,6 @@ export interface FileSystem {
   delete(path: string): Promise<void>;
   // Names of the entries directly inside a directory; none for a missing directory.
   list(directory: string): Promise<string[]>;
+  // An address a video control can open for a file of the directory; rejects for a missing file.
+  getPlayableAddress(path: string): Promise<PlayableAddress>;
 }

@@ -21,6 +21,8 @@ export interface SuperLikeButtonProps {
   /** [the signed-in user, the user of the card the asking dialog is about]. */
   users: [UserData | null | undefined, UserInfo | null | undefined];
   onModalSkipSuperLike: () => void;
+  /** False while the card the dialog is about is still on its way back on top. */
+  isModalActionReady?: boolean;
   modalHook: ToggleHook<number>;
   setSwipedUser: Dispatch<SetStateAction<UserInfo | null>>;
   paidSuperLikesHooks: PaidSuperLikesHooks;
@@ -32,6 +34,7 @@ export const SuperLikeButton = ({
   onPress,
   users,
   onModalSkipSuperLike,
+  isModalActionReady = true,
   modalHook,
   setSwipedUser,
   paidSuperLikesHooks,
@@ -94,6 +97,7 @@ export const SuperLikeButton = ({
         modalHook={modalHook}
         onSendSuperLike={onPress}
         onSkipSuperLike={onModalSkipSuperLike}
+        isActionReady={isModalActionReady}
         setSwipedUser={setSwipedUser}
       />
     </SwipeAction>

@@ -241,6 +241,31 @@ describe('asking dialog', () => {
     },
   );
 
+  it('its buttons wait until the card is back on top', async () => {
+    const deck = createFakeDeckHandle<UserInfo>({
+      cards: [ann, bob, cat],
+      index: 2,
+      swiped: 2,
+      holdSwipeBack: true,
+    });
+    const { change } = await mountButton({}, deck);
+    await change({ likeCount: 13 });
+    expect(askingShown()).toBe(true);
+    expect(onOpenCb).toHaveBeenCalledWith(1);
+    expect(screen.getByTestId('super-like-asking-skip')).toBeDisabled();
+    await fireEvent.press(screen.getByTestId('super-like-asking-skip'));
+    expect(presses).toEqual([]);
+
+    await act(async () => {
+      deck.finishSwipeBack();
+      await flushPromises();
+    });
+    expect(setPrint).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('super-like-asking-skip')).toBeEnabled();
+    await fireEvent.press(screen.getByTestId('super-like-asking-skip'));
+    expect(presses).toEqual([EActionType.LIKE]);
+  });
+
   it('the system close request closes it and resumes the card', async () => {
     const { change } = await mountButton();
     await change({ likeCount: 13 });

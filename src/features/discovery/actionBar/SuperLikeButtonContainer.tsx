@@ -47,6 +47,8 @@ export const SuperLikeButtonContainer = ({
 }: SuperLikeButtonContainerProps) => {
   const [isOpen, setIsOpen] = useState(false);
   const [swipedUser, setSwipedUser] = useState<UserInfo | null>(null);
+  // Until the card is back on top, the deck's press would act on the card above it.
+  const [isCardBack, setIsCardBack] = useState(false);
   const timerRef = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const modalHook = useToggle<number>({ onOpenCb, onCloseCb });
   const isSwipeRoute = useIsSwipeRoute();
@@ -122,7 +124,9 @@ export const SuperLikeButtonContainer = ({
       if (!user || (typeof likedIndex === 'number' && likedIndex !== index)) {
         return;
       }
+      setIsCardBack(false);
       const isComingBack = deck.swipeBack(() => {
+        setIsCardBack(true);
         latest.current.setPrint((print) => ({
           ...print,
           cardIndex: print.cardIndex - 1,
@@ -165,6 +169,7 @@ export const SuperLikeButtonContainer = ({
       isOpen={isOpen}
       onPress={handlePress}
       users={[user, swipedUser]}
+      isModalActionReady={isCardBack}
       onModalSkipSuperLike={handleModalSkipSuperLike}
       modalHook={modalHook}
       setSwipedUser={setSwipedUser}

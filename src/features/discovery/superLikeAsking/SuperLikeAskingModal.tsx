@@ -12,6 +12,11 @@ export interface SuperLikeAskingModalProps {
   modalHook: ToggleHook<number>;
   onSendSuperLike: () => void;
   onSkipSuperLike: () => void;
+  /**
+   * False while the card is still on its way back on top: the deck would otherwise like or
+   * super-like the card above it. The dialog can still be closed meanwhile.
+   */
+  isActionReady?: boolean;
   setSwipedUser: Dispatch<SetStateAction<UserInfo | null>>;
 }
 
@@ -22,6 +27,7 @@ export const SuperLikeAskingModal = ({
   modalHook,
   onSendSuperLike,
   onSkipSuperLike,
+  isActionReady = true,
   setSwipedUser,
 }: SuperLikeAskingModalProps) => {
   const [me, swipedUser] = users;
@@ -69,6 +75,7 @@ export const SuperLikeAskingModal = ({
         <Pressable
           role="button"
           testID="super-like-asking-send"
+          disabled={!isActionReady}
           onPress={handleSend}
           style={({ pressed }) => [styles.sendButton, pressed && styles.pressed]}
         >
@@ -79,6 +86,7 @@ export const SuperLikeAskingModal = ({
         <Pressable
           role="button"
           testID="super-like-asking-skip"
+          disabled={!isActionReady}
           onPress={handleSkip}
           style={({ pressed }) => [styles.skipButton, pressed && styles.pressed]}
         >

@@ -1,0 +1,216 @@
+import { useQuery } from '@apollo/client/react';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { useIntl } from 'react-intl';
+import { StyleSheet } from 'react-native';
+import type { AvatarProps } from 'react-native-gifted-chat';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { GET_MATCH, GET_MESSAGES } from '@/api/queries';
+import { UserContext } from '@/app/contexts';
+import type { MatchToParam, RootStackParamList } from '@/app/routes';
+import { COLOR } from '@/core/constants';
+import { ERoute } from '@/core/enums';
+import {
+  getGraphQlErrorCode,
+  getQueryStatuses,
+  getUuid,
+  showGeneralErrorToast,
+} from '@/core/helpers';
+import { localeSelector } from '@/core/intl';
+import { useLocalChatMessages } from '@/features/social/matches/localChatMessages';
+import { removeLocalChatMessage } from '@/store';
+import { LoadingSpinner } from '@/ui';
+
+import { ChatAvatar } from './ChatAvatar';
+import { renderChatBubble } from './ChatBubble';
+import { buildChatMessages, getDeliveredFailedCopyIds, type ChatItem } from './chatMessages';
+import { renderChatSendButton } from './ChatSendButton';
+import { ChatView } from './ChatView';
+import { MATCH_GONE_ERROR_CODES } from './constants';
+import { getChatDateLocale } from './dateLocales';
+import { getMatchVariables } from './matchVariables';
+import { getMessagesVariables, mergeEarlierMessages } from './messagesPage';
+import { useChatLiveUpdates } from './useChatLiveUpdates';
+import { useMessageLongPress } from './useMessageLongPress';
+import { useOpenedMark } from './useOpenedMark';
+import { useReadMarks } from './useReadMarks';
+import { useSendChatMessage } from './useSendChatMessage';
+import { useTypingMarks } from './useTypingMarks';
+
+export interface ChatScreenProps {
+  matchTo: MatchToParam;
+  isOpenUserInfo?: boolean;
+}
+
+const NO_MESSAGES: never[] = [];
+
+// The conversation with one matched person: the server's page of messages with the user's
+// copies still on their way, the marks the server keeps (opened, typing, read) and the live
+// updates of the open chat. Built afresh for every match.
+export const ChatScreen = ({ matchTo, isOpenUserInfo }: ChatScreenProps) => {
+  const intl = useIntl();
+  const dispatch = useDispatch();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { user } = useContext(UserContext);
+  const userId = user?.id ?? '';
+  const matchId = matchTo.id;
+  const otherUser = matchTo.user;
+  const otherUserId = otherUser?.id ?? '';
+  const locale = useSelector(localeSelector);
+
+  const matchVariables = useMemo(() => getMatchVariables(matchId, userId), [matchId, userId]);
+  const pageVariables = useMemo(() => getMessagesVariables(otherUserId), [otherUserId]);
+
+  const matchQuery = useQuery(GET_MATCH, { variables: matchVariables, fetchPolicy: 'cache-first' });
+  const messagesQuery = useQuery(GET_MESSAGES, {
+    variables: pageVariables,
+    notifyOnNetworkStatusChange: true,
+  });
+  const { refetch: refetchMessages, fetchMore } = messagesQuery;
+  const page = messagesQuery.data?.messages ?? messagesQuery.previousData?.messages;
+  const serverMessages = page?.data ?? NO_MESSAGES;
+  const hasMore = Boolean(page?.hasMore);
+  const { isLoading, isReFetching, isFetchingMore } = getQueryStatuses(messagesQuery);
+
+  // Leaves once, whichever sign of a lost match comes first.
+  const hasLeftRef = useRef(false);
+  const leaveChat = useCallback(() => {
+    if (hasLeftRef.current) {
+      return;
+    }
+    hasLeftRef.current = true;
+    navigation.navigate(ERoute.APP, { screen: ERoute.MATCHES });
+  }, [navigation]);
+
+  const typing = useTypingMarks({ matchId, userId });
+  useOpenedMark({ matchId, userId });
+  useReadMarks({ messages: serverMessages, userId, matchedUserId: otherUserId });
+  useChatLiveUpdates({ matchId, userId, otherUserId, onMatchRemoved: leaveChat });
+  const { handleSend, handleRetry } = useSendChatMessage({
+    matchId,
+    otherUserId,
+    pageVariables,
+    typing,
+  });
+  const handleLongPress = useMessageLongPress({ matchId, handleRetry });
+
+  // An open always brings the server's latest page, even when one is cached.
+  useEffect(() => {
+    refetchMessages().catch(() => undefined);
+    if (isOpenUserInfo && otherUserId) {
+      navigation.navigate(ERoute.INFO, { id: otherUserId });
+    }
+    // Only when the chat opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The match is gone when the server says so; any other failure (no network above all)
+  // says nothing about it, so the chat stays open and the user hears of the failure.
+  const { loading: isMatchLoading, error: matchError, data: matchData } = matchQuery;
+  useEffect(() => {
+    if (isMatchLoading) {
+      return;
+    }
+    if (matchError) {
+      const code = getGraphQlErrorCode(matchError);
+      if (code !== undefined && MATCH_GONE_ERROR_CODES.includes(code)) {
+        leaveChat();
+      } else {
+        showGeneralErrorToast({ intl });
+      }
+      return;
+    }
+    if (!matchData?.match || matchData.match.isRemoved) {
+      leaveChat();
+    }
+  }, [intl, isMatchLoading, leaveChat, matchData, matchError]);
+
+  const { localChatMessages } = useLocalChatMessages({ matchId });
+
+  // A failed copy whose message the server holds after all (the answer of its send was
+  // lost) is done: it leaves the store, so nothing reports it as failed any more.
+  useEffect(() => {
+    getDeliveredFailedCopyIds(serverMessages, localChatMessages).forEach((messageId) =>
+      dispatch(removeLocalChatMessage({ matchId, messageId })),
+    );
+  }, [dispatch, localChatMessages, matchId, serverMessages]);
+
+  const messages = useMemo(
+    () => buildChatMessages(serverMessages, localChatMessages),
+    [localChatMessages, serverMessages],
+  );
+
+  const handleLoadEarlier = useCallback(() => {
+    if (!hasMore || isFetchingMore) {
+      return;
+    }
+    fetchMore({
+      variables: { skip: serverMessages.length },
+      updateQuery: (previous, { fetchMoreResult }) =>
+        mergeEarlierMessages(previous, fetchMoreResult),
+    }).catch(() => undefined);
+  }, [fetchMore, hasMore, isFetchingMore, serverMessages.length]);
+
+  const handleOpenUserInfo = useCallback(() => {
+    if (otherUserId) {
+      navigation.navigate(ERoute.INFO, { id: otherUserId });
+    }
+  }, [navigation, otherUserId]);
+
+  const renderAvatar = useCallback(
+    (_props: AvatarProps<ChatItem>) => <ChatAvatar user={otherUser} onPress={handleOpenUserInfo} />,
+    [handleOpenUserInfo, otherUser],
+  );
+
+  const textInputProps = useMemo(
+    () => ({
+      placeholder: `${intl.formatMessage({ id: 'chat.input.placeholder' })}...`,
+      placeholderTextColor: COLOR.border,
+      selectionColor: COLOR.secondary,
+      style: styles.input,
+      onChangeText: typing.handleInputTextChanged,
+    }),
+    [intl, typing.handleInputTextChanged],
+  );
+
+  const loadEarlierMessagesProps = useMemo(
+    () => ({
+      isAvailable: hasMore,
+      isLoading: isFetchingMore,
+      onPress: handleLoadEarlier,
+      label: intl.formatMessage({ id: 'chat.loadEarlierMessages' }),
+    }),
+    [handleLoadEarlier, hasMore, intl, isFetchingMore],
+  );
+
+  const isTyping = Boolean(
+    matchData?.match?.isTypingBy?.some((person) => person?.id && person.id !== userId),
+  );
+
+  if (isLoading || isReFetching) {
+    return <LoadingSpinner testID="chat-loading" />;
+  }
+
+  return (
+    <ChatView
+      messages={messages}
+      onSend={handleSend}
+      isTyping={isTyping}
+      renderAvatar={renderAvatar}
+      renderBubble={renderChatBubble}
+      renderSend={renderChatSendButton}
+      textInputProps={textInputProps}
+      locale={getChatDateLocale(locale).name}
+      loadEarlierMessagesProps={loadEarlierMessagesProps}
+      onLongPressMessage={handleLongPress}
+      messageIdGenerator={getUuid}
+    />
+  );
+};
+
+const styles = StyleSheet.create({
+  input: {
+    color: COLOR.text,
+  },
+});
