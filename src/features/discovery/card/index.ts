@@ -9,3 +9,10 @@ export { InfoToggleButton, type InfoToggleButtonProps } from './InfoToggleButton
 export { UserCardInfo, type UserCardInfoProps } from './UserCardInfo';
 export { getAboutMeSummary } from './aboutMe';
 export { REMOVE_MATCH } from './removeMatch';
+export { UserCard, type UserCardProps } from './UserCard';
+export {
+  UserCardContainer,
+  DETAILS_ANIMATION_MS,
+  DETAILS_VIDEO_SHARE,
+  type UserCardContainerProps,
+} from './UserCardContainer';
