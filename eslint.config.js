@@ -14,6 +14,8 @@ const NATIVE_SDKS = [
   'react-native-onesignal',
   'react-native-appsflyer',
   'react-native-compressor',
+  'react-native-video-trim',
+  '@ffmpeg/*',
   'expo-secure-store',
   'expo-file-system',
   'expo-file-system/*',
@@ -40,7 +42,7 @@ const ICON_BARREL = {
 
 module.exports = defineConfig([
   {
-    ignores: ['**/*.json', 'node_modules/**', 'dist/**', 'dist-native/**', 'dist-e2e/**', '.expo/**', 'coverage/**', 'e2e/artifacts/**', 'test-results/**'],
+    ignores: ['**/*.json', 'node_modules/**', 'dist/**', 'dist-native/**', 'dist-e2e/**', '.expo/**', 'coverage/**', 'e2e/artifacts/**', 'test-results/**', 'public/ffmpeg/**'],
   },
   expoConfig,
   ...tseslint.configs.recommended,

@@ -5,6 +5,8 @@ import { writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
+import { copyFfmpegAssets } from './copy-ffmpeg-assets.mjs';
+
 const { isBuildCurrent, settingsText, SETTINGS_FILE } = createRequire(import.meta.url)(
   './buildSettings.cjs',
 );
@@ -20,6 +22,9 @@ const SOURCES = [
   'metro.config.js',
   'scripts/buildSettings.cjs',
 ];
+
+// Static files the export copies from public/ must be in place before it runs.
+copyFfmpegAssets();
 
 if (isBuildCurrent({ outDir, sources: SOURCES })) {
   console.log(`${outDir}/ is up to date`);

@@ -35,6 +35,8 @@ export const NATIVE_SDK_MARKERS = [
   },
   { sdk: 'react-native-appsflyer', markers: ['RNAppsFlyer'] },
   { sdk: 'react-native-compressor', markers: ['videoCompressProgress'] },
+  // Its linking error names the package.
+  { sdk: 'react-native-video-trim', markers: ["package 'react-native-video-trim'"] },
   { sdk: 'react-native-pager-view', markers: ['RNCViewPager'] },
 ];
 

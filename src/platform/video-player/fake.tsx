@@ -92,6 +92,13 @@ export const videoPlayerFake = {
       player.props.onLoad?.(info);
     });
   },
+  // The control reports its playing position, in seconds.
+  progress: async (currentTime: number, uri?: string): Promise<void> => {
+    const player = find(uri);
+    await act(async () => {
+      player.props.onProgress?.(currentTime);
+    });
+  },
   // The control starts loading and then reports that the file cannot be played.
   fail: async (uri?: string, message = 'cannot decode'): Promise<void> => {
     const player = find(uri);

@@ -31,6 +31,8 @@ export type {
   VideoResizeMode,
 } from './types';
 
+const PROGRESS_INTERVAL_SECONDS = 0.1;
+
 const CONTENT_FIT: Record<VideoPlayerProps['resizeMode'], VideoContentFit> = {
   cover: 'cover',
   contain: 'contain',
@@ -54,6 +56,7 @@ export const VideoPlayer = ({
   onLoadStart,
   onLoad,
   onError,
+  onProgress,
 }: VideoPlayerProps) => {
   const uri = source.uri || null;
   // A new address makes a new player, so every setting below is applied to it again.
@@ -61,6 +64,22 @@ export const VideoPlayer = ({
   const handleLoadStart = useEffectEvent(() => onLoadStart?.());
   const handleLoad = useEffectEvent((info: VideoLoadInfo) => onLoad?.(info));
   const handleError = useEffectEvent((error: VideoPlaybackError) => onError?.(error));
+  const handleProgress = useEffectEvent((currentTime: number) => onProgress?.(currentTime));
+  const reportsProgress = Boolean(onProgress);
+
+  // Time events cost a message across the bridge each; only a player that is asked for
+  // its position sends them.
+  useEffect(() => {
+    if (!reportsProgress) {
+      return undefined;
+    }
+    Object.assign(player, { timeUpdateEventInterval: PROGRESS_INTERVAL_SECONDS });
+    const time = player.addListener('timeUpdate', ({ currentTime }) => handleProgress(currentTime));
+    return () => {
+      time.remove();
+      Object.assign(player, { timeUpdateEventInterval: 0 });
+    };
+  }, [player, reportsProgress]);
 
   useEffect(() => {
     applySettings(player, { loop: repeat, playbackRate: rate, volume, muted });

@@ -112,4 +112,16 @@ describe('browser video control', () => {
     });
     expect(onError).toHaveBeenCalledWith({ message: expect.stringMatching(/cannot be played/) });
   });
+
+  it('reports the playing position in seconds as the element plays', async () => {
+    const onProgress = jest.fn();
+    await renderOnWeb(<VideoPlayer {...settings({ onProgress })} />);
+
+    await act(async () => {
+      video().currentTime = 3.25;
+      video().dispatchEvent(new Event('timeupdate'));
+    });
+
+    expect(onProgress).toHaveBeenCalledWith(3.25);
+  });
 });

@@ -37,6 +37,7 @@ export const VideoPlayer = ({
   onLoadStart,
   onLoad,
   onError,
+  onProgress,
   onPlayRefusedWithSound,
 }: VideoPlayerProps) => {
   const uri = source.uri || undefined;
@@ -106,6 +107,9 @@ export const VideoPlayer = ({
             naturalSize: { width: video.videoWidth, height: video.videoHeight },
           });
         }}
+        onTimeUpdate={
+          onProgress ? (event) => onProgress(event.currentTarget.currentTime) : undefined
+        }
         onError={(event) => {
           const failure = event.currentTarget.error;
           onError?.({

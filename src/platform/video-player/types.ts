@@ -36,6 +36,8 @@ export interface VideoPlayerProps {
   onLoadStart?: () => void;
   onLoad?: (info: VideoLoadInfo) => void;
   onError?: (error: VideoPlaybackError) => void;
+  // The playing position in seconds, a few times a second while the video plays.
+  onProgress?: (currentTime: number) => void;
   // The browser would not start the video with sound before the person has interacted
   // with the page; the control now plays it muted. Devices never call it.
   onPlayRefusedWithSound?: () => void;

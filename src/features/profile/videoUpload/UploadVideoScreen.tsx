@@ -1,0 +1,3 @@
+import { UploadVideoContainer } from './UploadVideoContainer';
+
+export const UploadVideoScreen = () => <UploadVideoContainer />;

@@ -1,0 +1,10 @@
+export { UploadVideoScreen } from './UploadVideoScreen';
+export { UploadVideoContainer } from './UploadVideoContainer';
+export { UploadVideoView, type UploadVideoViewProps } from './UploadVideoView';
+export { VideoRecommendations } from './VideoRecommendations';
+export { VideoTrimmerContainer, type VideoTrimmerContainerProps } from './VideoTrimmerContainer';
+export { VideoTrimmerModal, type VideoTrimmerModalProps } from './VideoTrimmerModal';
+export { trimVideo, type TrimVideoOptions } from './trimVideo';
+export { moveFileToDocumentDirectory } from './moveFileToDocumentDirectory';
+export { toggleIsCompressingVideo, toggleIsUploadingVideo } from '@/store';
+export type { UploadedVideo, VideoRecord } from './types';

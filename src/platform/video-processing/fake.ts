@@ -1,0 +1,53 @@
+import { fileSystemFake } from '../file-system/fake';
+import { registerFakeReset } from '../fakeRegistry';
+import type { CompressOptions, VideoProcessing } from './types';
+
+export type { CompressOptions, VideoProcessing, VideoQuality } from './types';
+
+export interface VideoProcessingCall {
+  path: string;
+  options: CompressOptions;
+  // The file the pass wrote, none when it failed.
+  output?: string;
+}
+
+// What the next pass gives: the size in bytes of the file it writes, or an error to reject with.
+export type CompressAnswer = { size: number } | Error;
+
+const DEFAULT_OUTPUT_SIZE = 1_000_000;
+
+const calls: VideoProcessingCall[] = [];
+const answers: CompressAnswer[] = [];
+
+export const videoProcessing: VideoProcessing = {
+  compress: async (path, options) => {
+    const call: VideoProcessingCall = { path, options: { ...options } };
+    calls.push(call);
+    const answer = answers.shift() ?? { size: DEFAULT_OUTPUT_SIZE };
+    if (answer instanceof Error) {
+      throw answer;
+    }
+    const held = fileSystemFake.files();
+    if (!(path.replace(/\/+$/, '') in held)) {
+      throw new Error(`No video at ${path}`);
+    }
+    // Like the device modules, the result is a new file in a cache folder of the module.
+    call.output = `file:///fake/Caches/compressed-${calls.length}.mp4`;
+    fileSystemFake.addFile(call.output, answer.size);
+    return call.output;
+  },
+};
+
+export const videoProcessingFake = {
+  calls,
+  // Queued answers are used once each, in order; with none left, a pass writes 1,000,000 bytes.
+  answer: (...queued: CompressAnswer[]): void => {
+    answers.push(...queued);
+  },
+  reset: (): void => {
+    calls.length = 0;
+    answers.length = 0;
+  },
+};
+
+registerFakeReset(videoProcessingFake.reset);
