@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet } from 'react-native';
@@ -80,7 +80,8 @@ export const ChatScreen = ({ matchTo, isOpenUserInfo }: ChatScreenProps) => {
       return;
     }
     hasLeftRef.current = true;
-    navigation.navigate(ERoute.APP, { screen: ERoute.MATCHES });
+    // Back to the main tabs below, not a second copy of them.
+    navigation.dispatch(StackActions.popTo(ERoute.APP, { screen: ERoute.MATCHES }));
   }, [navigation]);
 
   const typing = useTypingMarks({ matchId, userId });

@@ -1,0 +1,274 @@
+import {
+  expect,
+  test,
+  type APIRequestContext,
+  type Browser,
+  type BrowserContext,
+  type Page,
+} from '@playwright/test';
+import { E2E_API_URL } from './ports';
+
+// Alice and Bob, matched through the API, each in a browser context of their own, against
+// the development API server with its test controls on (see playwright.config.ts).
+const API = E2E_API_URL;
+const SEED_PASSWORD = process.env.DEV_SEED_PASSWORD || 'vorlanix-dev';
+const POSITION = { longitude: 30.52, latitude: 50.45 };
+
+type GraphQlAnswer<T> = { data?: T; errors?: { message: string }[] };
+
+const graphql = async <T>(
+  request: APIRequestContext,
+  token: string | null,
+  query: string,
+  variables: Record<string, unknown> = {},
+): Promise<T> => {
+  const answer = await request.post(`${API}/graphql`, {
+    headers: token ? { authorization: `Bearer ${token}` } : {},
+    data: { query, variables },
+  });
+  expect(answer.ok()).toBe(true);
+  const body = (await answer.json()) as GraphQlAnswer<T>;
+  expect(body.errors).toBeUndefined();
+  return body.data as T;
+};
+
+const tokenOf = async (request: APIRequestContext, name: string): Promise<string> => {
+  const data = await graphql<{ loginEmail: { accessToken: string } }>(
+    request,
+    null,
+    `
+      mutation loginEmail($email: String!, $password: String!, $locale: String!) {
+        loginEmail(email: $email, password: $password, locale: $locale) {
+          accessToken
+        }
+      }
+    `,
+    { email: `${name}@example.com`, password: SEED_PASSWORD, locale: 'en' },
+  );
+  return data.loginEmail.accessToken;
+};
+
+const like = (request: APIRequestContext, token: string, userIdSecond: string) =>
+  graphql(
+    request,
+    token,
+    `
+      mutation addAction($userIdSecond: ID!, $type: String!) {
+        addAction(userIdSecond: $userIdSecond, type: $type) {
+          id
+        }
+      }
+    `,
+    { userIdSecond, type: 'like' },
+  );
+
+const matchIdWith = async (request: APIRequestContext, token: string, otherId: string) => {
+  const data = await graphql<{
+    matches: { data: { id: string; userFirst: { id: string }; userSecond: { id: string } }[] };
+  }>(
+    request,
+    token,
+    `
+      query matches {
+        matches(limit: 20, skip: 0) {
+          data {
+            id
+            userFirst {
+              id
+            }
+            userSecond {
+              id
+            }
+          }
+        }
+      }
+    `,
+  );
+  const match = data.matches.data.find(
+    (item) => item.userFirst.id === otherId || item.userSecond.id === otherId,
+  );
+  expect(match).toBeDefined();
+  return match!.id;
+};
+
+type StoredMessage = {
+  id: string;
+  matchId: string;
+  senderId: string;
+  receiverId: string;
+  localId: string | null;
+  text: string;
+  received: boolean;
+};
+
+const storedMessages = async (request: APIRequestContext): Promise<StoredMessage[]> => {
+  const answer = await request.get(`${API}/__dev/messages`);
+  expect(answer.ok()).toBe(true);
+  return ((await answer.json()) as { messages: StoredMessage[] }).messages;
+};
+
+const openContext = (browser: Browser) =>
+  browser.newContext({ geolocation: POSITION, permissions: ['geolocation'] });
+
+const signInWithEmail = async (page: Page, email: string) => {
+  await page.goto('/');
+  const logo = page.getByTestId('logo-header');
+  await expect(logo).toBeVisible();
+  for (let i = 0; i < 7; i += 1) await logo.click();
+  const form = page.getByTestId('email-sign-in-form');
+  await expect(form).toBeVisible();
+  await form.getByLabel('Email').fill(email);
+  await form.getByLabel('Password').fill(SEED_PASSWORD);
+  await form.getByRole('button', { name: 'Sign in' }).click();
+  await expect(page.getByTestId('tab-swipe')).toBeVisible();
+};
+
+// Opens the chat with the other person from the matches tab, as a person does.
+const openChatFromMatches = async (page: Page, name: string) => {
+  await page.getByRole('tab', { name: 'matches' }).click();
+  await page.getByTestId('new-matches-list').getByRole('button', { name }).click();
+  await expect(composerOf(page)).toBeVisible();
+};
+
+const composerOf = (page: Page) => page.getByPlaceholder('Type a message...');
+
+// The chat control; the matches tab stays mounted below the chat.
+const chatOf = (page: Page) => page.getByTestId('GC_WRAPPER');
+
+const sendText = async (page: Page, text: string) => {
+  await composerOf(page).fill(text);
+  await page.getByRole('button', { name: 'send' }).click();
+};
+
+let contexts: BrowserContext[] = [];
+let alicePage: Page;
+let bobPage: Page;
+let matchId: string;
+let bobToken: string;
+
+test.beforeEach(async ({ browser, request }) => {
+  const reset = await request.post(`${API}/__dev/reset`);
+  expect(reset.ok()).toBe(true);
+  const aliceToken = await tokenOf(request, 'alice');
+  bobToken = await tokenOf(request, 'bob');
+  await like(request, aliceToken, 'user-bob');
+  await like(request, bobToken, 'user-alice');
+  matchId = await matchIdWith(request, aliceToken, 'user-bob');
+
+  contexts = [await openContext(browser), await openContext(browser)];
+  alicePage = await contexts[0].newPage();
+  bobPage = await contexts[1].newPage();
+  await signInWithEmail(alicePage, 'alice@example.com');
+  await signInWithEmail(bobPage, 'bob@example.com');
+});
+
+test.afterEach(async () => {
+  await Promise.all(contexts.map((context) => context.close()));
+  contexts = [];
+});
+
+test('a message from Alice appears in Bob’s open chat without a reload and is marked read', async ({
+  request,
+}) => {
+  await openChatFromMatches(bobPage, 'Alice');
+  await openChatFromMatches(alicePage, 'Bob');
+
+  await sendText(alicePage, 'Hi Bob, coffee?');
+  await expect(chatOf(alicePage).getByText('Hi Bob, coffee?')).toBeVisible();
+  await expect(chatOf(bobPage).getByText('Hi Bob, coffee?')).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await storedMessages(request)).map(({ text, received }) => ({ text, received })),
+    )
+    .toEqual([{ text: 'Hi Bob, coffee?', received: true }]);
+  await alicePage.screenshot({ path: 'e2e/artifacts/chat-alice.png' });
+  await bobPage.screenshot({ path: 'e2e/artifacts/chat-bob.png' });
+});
+
+test('Bob’s typing shows the typing dots in Alice’s chat', async () => {
+  await openChatFromMatches(alicePage, 'Bob');
+  await openChatFromMatches(bobPage, 'Alice');
+  await expect(alicePage.getByTestId('chat-typing-indicator')).toHaveCount(0);
+
+  await composerOf(bobPage).pressSequentially('Hey the', { delay: 50 });
+  await expect(alicePage.getByTestId('chat-typing-indicator')).toBeVisible();
+  await alicePage.screenshot({ path: 'e2e/artifacts/chat-typing.png' });
+});
+
+// The colour of the bubble around a text, as the browser paints it.
+const bubbleColorOf = (page: Page, text: string) =>
+  chatOf(page)
+    .getByText(text)
+    .evaluate((element) => {
+      let node: Element | null = element;
+      while (node) {
+        const color = getComputedStyle(node).backgroundColor;
+        if (color && color !== 'rgba(0, 0, 0, 0)') return color;
+        node = node.parentElement;
+      }
+      return null;
+    });
+
+const longPress = async (page: Page, text: string) => {
+  await chatOf(page).getByText(text).hover();
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+};
+
+test('a send while offline fails visibly, and the retry from the long-press menu delivers it once', async ({
+  request,
+}) => {
+  await openChatFromMatches(alicePage, 'Bob');
+  await openChatFromMatches(bobPage, 'Alice');
+
+  await contexts[0].setOffline(true);
+  await sendText(alicePage, 'Sent from a tunnel');
+  await expect(alicePage.getByText("Your message couldn't be sent.")).toBeVisible();
+  await expect.poll(() => bubbleColorOf(alicePage, 'Sent from a tunnel')).toBe('rgb(235, 89, 108)');
+  await alicePage.screenshot({ path: 'e2e/artifacts/chat-failed.png' });
+  expect(await storedMessages(request)).toEqual([]);
+
+  await contexts[0].setOffline(false);
+  await longPress(alicePage, 'Sent from a tunnel');
+  await expect(alicePage.getByRole('button', { name: 'Remove' })).toBeVisible();
+  await alicePage.screenshot({ path: 'e2e/artifacts/chat-long-press.png' });
+  await alicePage.getByRole('button', { name: 'Retry' }).click();
+
+  await expect(chatOf(bobPage).getByText('Sent from a tunnel')).toBeVisible();
+  await expect.poll(() => bubbleColorOf(alicePage, 'Sent from a tunnel')).toBe('rgb(6, 148, 226)');
+  const stored = await storedMessages(request);
+  expect(stored).toHaveLength(1);
+  expect(stored[0]).toMatchObject({ text: 'Sent from a tunnel', senderId: 'user-alice' });
+  expect(stored[0].localId).toBeTruthy();
+  await expect(chatOf(alicePage).getByText('Sent from a tunnel')).toHaveCount(1);
+});
+
+test('the header’s preview opens the other person’s page', async () => {
+  await openChatFromMatches(alicePage, 'Bob');
+  await alicePage.getByRole('button', { name: 'Bob' }).last().click();
+  // The route "info": its stand-in, or the user card of the page once it is built.
+  await expect(
+    alicePage.getByTestId('placeholder-info').or(alicePage.getByTestId('cardNameAge')).first(),
+  ).toBeVisible();
+});
+
+test('Bob unmatching sends Alice’s open chat to the matches tab', async ({ request }) => {
+  await openChatFromMatches(alicePage, 'Bob');
+  await graphql(
+    request,
+    bobToken,
+    `
+      mutation removeMatch($id: ID!) {
+        removeMatch(id: $id) {
+          id
+        }
+      }
+    `,
+    { id: matchId },
+  );
+  await expect(composerOf(alicePage)).toBeHidden();
+  // Back on the one matches tab below the chat, not a second copy of it.
+  await expect(alicePage.getByPlaceholder('Search by name')).toHaveCount(1);
+  await expect(alicePage.getByPlaceholder('Search by name')).toBeVisible();
+});
