@@ -2,7 +2,7 @@ import { useApolloClient, useMutation } from '@apollo/client/react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { GET_USER_INFO } from '@/api/queries';
 import type { UserInfo } from '@/api/types';
@@ -24,6 +24,11 @@ import { getHeaderRightDone } from './settingsList';
 import { useUpdateScreenEntity } from './useUpdateScreenEntity';
 
 const Stack = createStackNavigator();
+
+// With a header per screen the browser lets a page grow past the window and scroll the
+// document, which this app's page does not; a floating header keeps each screen in the window
+// so the form scrolls inside it.
+const SCREEN_OPTIONS = Platform.OS === 'web' ? { headerMode: 'float' as const } : {};
 
 // The form and the pickers write only into the cache; leaving the stack sends what changed.
 export const EditInfoNavigator = () => {
@@ -69,7 +74,7 @@ export const EditInfoNavigator = () => {
 
   return (
     <View style={styles.stack}>
-      <Stack.Navigator>
+      <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
         <Stack.Screen
           name={ERoute.EDIT_INFO}
           component={EditInfoScreen}
