@@ -216,10 +216,12 @@ test('a person deletes the account with a reason and a text; the page restarts a
   await page.getByRole('button', { name: 'Delete account' }).click();
   await page.getByRole('button', { name: 'Delete account' }).last().click();
   await expect(page.getByText("We're sorry to see you go.", { exact: false })).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/delete-account-reasons.png' });
 
   await page.getByRole('button', { name: "I've met someone" }).click();
   await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
   await page.getByPlaceholder('Tell us more...').fill('We moved in together');
+  await page.screenshot({ path: 'e2e/artifacts/delete-account-extra.png' });
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText('Confirm deletion')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/delete-account.png' });

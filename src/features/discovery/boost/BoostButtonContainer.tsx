@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import { LogEvent, handleLogEventInBackground } from '@/core/analytics';
 import { getIsOutdated } from '@/core/helpers';
@@ -7,6 +7,9 @@ import type { CardPauseCallback } from '@/features/discovery/actionBar/types';
 import type { DeckRef } from '@/features/discovery/deckHandle';
 import { BoostButton } from './BoostButton';
 import { useBoostTooltip } from './useBoostTooltip';
+
+// Timers take at most this many milliseconds; a longer wait is made of several.
+const MAX_TIMER_MS = 2_147_483_647;
 
 export interface BoostButtonContainerProps {
   refSwiper?: DeckRef;
@@ -24,7 +27,23 @@ export const BoostButtonContainer = ({
   const paidBoostActivatingHook = usePaidBoostActivating({ refSwiper, onOpenCb, onCloseCb });
   const paidBoostRemainingHook = usePaidBoostRemaining({ refSwiper, onOpenCb, onCloseCb });
   const { count } = paidBoostActivatingHook;
-  const isBoosting = !getIsOutdated(paidBoostRemainingHook.boostBy);
+  const { boostBy } = paidBoostRemainingHook;
+  const isBoosting = !getIsOutdated(boostBy);
+  // The end of a boost is a moment, not new data: the user refreshed after it still carries
+  // the same, now past, `boostBy`, so without a redraw of its own the ring with "10x" would
+  // stay, and a press would open the remaining time of a boost that is over.
+  const [endCheck, setEndCheck] = useState(0);
+  useEffect(() => {
+    if (!isBoosting) {
+      return undefined;
+    }
+    const untilEnd = new Date(boostBy).getTime() - Date.now() + 1;
+    const timer = setTimeout(
+      () => setEndCheck((check) => check + 1),
+      Math.min(Math.max(untilEnd, 0), MAX_TIMER_MS),
+    );
+    return () => clearTimeout(timer);
+  }, [isBoosting, boostBy, endCheck]);
   const { tooltipHook } = useBoostTooltip({ likeCount, isBoosting });
   const { onOpen: openActivating } = paidBoostActivatingHook;
   const { onOpen: openRemaining } = paidBoostRemainingHook;
