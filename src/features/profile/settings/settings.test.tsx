@@ -17,6 +17,7 @@ import {
   press,
   renderSettings,
   sentUpdates,
+  SERVER_ADDRESS,
 } from './testing';
 
 // The platform's slider control stands in as a plain view that carries its properties, so
@@ -119,10 +120,19 @@ describe('settings screen', () => {
       expect(screen.getByTestId('location-row').props['aria-disabled']).toBe(true),
     );
     await act(async () => {
-      deferred.release({ data: { updateUser: { __typename: 'User', id: 'user-1' } } });
+      deferred.release({
+        data: {
+          updateUser: {
+            __typename: 'User',
+            id: 'user-1',
+            location: { __typename: 'UserLocation', geometry: null, address: SERVER_ADDRESS },
+          },
+        },
+      });
       await flushPromises(10);
     });
     expect(screen.getByTestId('location-row').props['aria-disabled']).toBe(false);
+    expect(screen.getByText('Podil, Kyiv City')).toBeOnTheScreen();
   });
 
   it('a refused location leaves the settings as they are and sends nothing', async () => {
