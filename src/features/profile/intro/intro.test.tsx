@@ -66,6 +66,11 @@ const writeRecord = async (change: Partial<UserData>) => {
   await act(async () => writeIntroUser(client, change));
 };
 
+type Route = { name: string; params?: object };
+
+const currentRoute = (navigationRef: { getCurrentRoute: () => unknown }) =>
+  navigationRef.getCurrentRoute() as Route | undefined;
+
 const rightButton = (label: string) => screen.getByRole('button', { name: label });
 
 const progress = () =>
@@ -187,7 +192,7 @@ describe('the wizard steps', () => {
       }
       await fireEvent.press(rightButton(changed?.[0] ?? label));
       await settle();
-      const current = navigationRef.getCurrentRoute();
+      const current = currentRoute(navigationRef);
       expect({ name: current?.name, params: current?.params }).toEqual(next);
     },
   );
@@ -235,7 +240,7 @@ describe('the nested upload stacks', () => {
     const { navigationRef } = await renderIntro({}, ERoute.INTRO_AVATAR);
     await fireEvent.press(screen.getByRole('button', { name: 'Avatar' }));
     await settle();
-    expect(navigationRef.getCurrentRoute()?.name).toBe('introUploadAvatar');
+    expect(currentRoute(navigationRef)?.name).toBe('introUploadAvatar');
     expect(screen.getByRole('button', { name: 'Gallery' })).toBeOnTheScreen();
   });
 
@@ -251,7 +256,7 @@ describe('the nested upload stacks', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: 'Upload video' }));
     await settle();
-    expect(navigationRef.getCurrentRoute()?.name).toBe('introUploadVideo');
+    expect(currentRoute(navigationRef)?.name).toBe('introUploadVideo');
     expect(videoPlayerFake.find().props.paused).toBe(true);
   });
 });
@@ -369,7 +374,7 @@ describe('finishing the wizard', () => {
           { __typename: 'Interest', name: 'rock' },
         ],
       },
-    ] as UserData['interestsGroups'],
+    ] as unknown as UserData['interestsGroups'],
   };
 
   const EXPECTED_INPUT = {
