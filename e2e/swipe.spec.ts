@@ -295,9 +295,7 @@ test('filip in Lviv sees nobody, and the link opens the settings', async ({ page
   await expect(page.getByText('No users')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/swipe-no-users.png' });
   await page.getByText('Change', { exact: true }).click();
-  await expect(
-    page.getByTestId('placeholder-settings').or(page.getByTestId('settings-screen')),
-  ).toBeVisible();
+  await expect(page.getByText('Discovery', { exact: false })).toBeVisible();
 });
 
 test('after a reload a video seen before plays without a request to /videos', async ({ page }) => {

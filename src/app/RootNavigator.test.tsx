@@ -40,12 +40,14 @@ describe('RootNavigator', () => {
   it('opens the main tabs on "swipe" and builds the other tabs only when visited', async () => {
     await show({ user: USER, isMounting: false });
     expect(await screen.findByTestId('swipe-screen')).toBeOnTheScreen();
-    expect(screen.queryByTestId('placeholder-user')).toBeNull();
+    expect(screen.queryByTestId('super-likes-balance')).toBeNull();
     expect(screen.queryByPlaceholderText('Search by name')).toBeNull();
     expect(screen.getByTestId('tab-swipe')).toBeSelected();
     await fireEvent.press(screen.getByTestId('tab-matches'));
     expect(await screen.findByPlaceholderText('Search by name')).toBeOnTheScreen();
     expect(screen.getByTestId('tab-matches')).toBeSelected();
+    await fireEvent.press(screen.getByTestId('tab-user'));
+    expect(await screen.findByTestId('super-likes-balance')).toBeOnTheScreen();
   });
 
   it('follows the user state: sign-in, then sign-out', async () => {
