@@ -1,0 +1,219 @@
+import {
+  expect,
+  type APIRequestContext,
+  type Browser,
+  type BrowserContext,
+  type Page,
+} from '@playwright/test';
+
+import { E2E_API_URL } from './ports';
+
+// What the browser tests share: the seed's password and position, the development API
+// server's test controls (it runs with them on, see playwright.config.ts), sign-in as a
+// person does it, and the browser's stored session.
+
+export const API = E2E_API_URL;
+export const SEED_PASSWORD = process.env.DEV_SEED_PASSWORD || 'vorlanix-dev';
+// Kyiv, a few hundred metres from where the seed places alice.
+export const POSITION = { longitude: 30.52, latitude: 50.45 };
+
+export const openContext = (browser: Browser): Promise<BrowserContext> =>
+  browser.newContext({ geolocation: POSITION, permissions: ['geolocation'] });
+
+export const control = async (
+  request: APIRequestContext,
+  path: string,
+  body: Record<string, unknown> = {},
+) => {
+  const answer = await request.post(`${API}/__dev/${path}`, { data: body });
+  expect(answer.ok()).toBe(true);
+};
+
+export const resetServer = (request: APIRequestContext) => control(request, 'reset');
+
+export type RecordedOperation = {
+  rootField: string;
+  callerId: string | null;
+  variables: Record<string, unknown>;
+};
+
+export const operationsOf = async (
+  request: APIRequestContext,
+  rootField: string,
+  callerId?: string,
+): Promise<RecordedOperation[]> => {
+  const caller = callerId ? `&callerId=${callerId}` : '';
+  const answer = await request.get(`${API}/__dev/operations?rootField=${rootField}${caller}`);
+  expect(answer.ok()).toBe(true);
+  return ((await answer.json()) as { operations: RecordedOperation[] }).operations;
+};
+
+// One of the server's stored collections, as its test controls list it.
+export const storedRecords = async <T>(request: APIRequestContext, name: string): Promise<T[]> => {
+  const answer = await request.get(`${API}/__dev/${name}`);
+  expect(answer.ok()).toBe(true);
+  return ((await answer.json()) as Record<string, T[]>)[name];
+};
+
+type GraphQlAnswer<T> = { data?: T | null; errors?: { message: string }[] };
+
+export const graphqlAnswer = async <T>(
+  request: APIRequestContext,
+  token: string | null,
+  query: string,
+  variables: Record<string, unknown> = {},
+): Promise<GraphQlAnswer<T>> => {
+  const answer = await request.post(`${API}/graphql`, {
+    headers: token ? { authorization: `Bearer ${token}` } : {},
+    data: { query, variables },
+  });
+  return (await answer.json()) as GraphQlAnswer<T>;
+};
+
+export const graphql = async <T>(
+  request: APIRequestContext,
+  token: string | null,
+  query: string,
+  variables: Record<string, unknown> = {},
+): Promise<T> => {
+  const body = await graphqlAnswer<T>(request, token, query, variables);
+  expect(body.errors).toBeUndefined();
+  return body.data as T;
+};
+
+const LOGIN_EMAIL = `
+  mutation loginEmail($email: String!, $password: String!, $locale: String!) {
+    loginEmail(email: $email, password: $password, locale: $locale) {
+      accessToken
+    }
+  }
+`;
+
+export const loginAnswer = (request: APIRequestContext, slug: string) =>
+  graphqlAnswer<{ loginEmail: { accessToken: string } | null }>(request, null, LOGIN_EMAIL, {
+    email: `${slug}@example.com`,
+    password: SEED_PASSWORD,
+    locale: 'en',
+  });
+
+// An access token of a seed user, signed in through the API beside the browser.
+export const tokenOf = async (request: APIRequestContext, slug: string): Promise<string> => {
+  const body = await loginAnswer(request, slug);
+  expect(body.errors).toBeUndefined();
+  return body.data!.loginEmail!.accessToken;
+};
+
+export const matchesOf = async (request: APIRequestContext, token: string) =>
+  (
+    await graphql<{
+      matches: { data: { id: string; userFirst: { id: string }; userSecond: { id: string } }[] };
+    }>(
+      request,
+      token,
+      `
+        query matches {
+          matches(limit: 20, skip: 0) {
+            data {
+              id
+              userFirst {
+                id
+              }
+              userSecond {
+                id
+              }
+            }
+          }
+        }
+      `,
+    )
+  ).matches.data;
+
+// Opens the e-mail form through seven taps on the logo and sends it; the caller checks the
+// outcome (the main tabs, the intro or a refusal).
+export const submitEmailSignIn = async (page: Page, email: string) => {
+  const logo = page.getByTestId('logo-header');
+  await expect(logo).toBeVisible();
+  for (let i = 0; i < 7; i += 1) await logo.click();
+  const form = page.getByTestId('email-sign-in-form');
+  await expect(form).toBeVisible();
+  await form.getByLabel('Email').fill(email);
+  await form.getByLabel('Password').fill(SEED_PASSWORD);
+  await form.getByRole('button', { name: 'Sign in' }).click();
+  return form;
+};
+
+export const signInWithEmail = async (page: Page, email: string) => {
+  await page.goto('/');
+  return submitEmailSignIn(page, email);
+};
+
+// The session the app keeps in the browser: its encrypted-storage entries.
+export const storedSession = (page: Page): Promise<Record<string, string | null>> =>
+  page.evaluate(() =>
+    Object.fromEntries(
+      Object.keys(localStorage)
+        .filter((key) => key.startsWith('vorlanix.secure.'))
+        .map((key) => [key, localStorage.getItem(key)]),
+    ),
+  );
+
+// Everything the page keeps across reloads, as one text to search for another session's traces.
+export const allBrowserStorage = (page: Page): Promise<string> =>
+  page.evaluate(async () => {
+    const parts: string[] = [document.cookie];
+    for (const store of [localStorage, sessionStorage]) {
+      for (let i = 0; i < store.length; i += 1) {
+        const key = store.key(i)!;
+        parts.push(key, store.getItem(key) ?? '');
+      }
+    }
+    if ('caches' in window) {
+      for (const name of await caches.keys()) {
+        const cache = await caches.open(name);
+        for (const request of await cache.keys()) parts.push(request.url);
+      }
+    }
+    return parts.join('\n');
+  });
+
+// The session's stored values in the clear, read with the page's own storage key, so that a
+// test can tell whose tokens the browser still holds.
+export const decryptedSession = (page: Page): Promise<Record<string, string>> =>
+  page.evaluate(async () => {
+    const prefix = 'vorlanix.secure.';
+    const database = await new Promise<IDBDatabase>((resolve, reject) => {
+      const opening = indexedDB.open('vorlanix-secure-storage', 1);
+      opening.onupgradeneeded = () => opening.result.createObjectStore('keys');
+      opening.onsuccess = () => resolve(opening.result);
+      opening.onerror = () => reject(opening.error);
+    });
+    const key = await new Promise<CryptoKey | undefined>((resolve, reject) => {
+      const reading = database
+        .transaction('keys', 'readonly')
+        .objectStore('keys')
+        .get('aes-gcm-256');
+      reading.onsuccess = () => resolve(reading.result as CryptoKey | undefined);
+      reading.onerror = () => reject(reading.error);
+    });
+    database.close();
+    const bytes = (text: string) => Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
+    const values: Record<string, string> = {};
+    for (const name of Object.keys(localStorage).filter((item) => item.startsWith(prefix))) {
+      const [, iv, cipher] = (localStorage.getItem(name) ?? '').split('.');
+      if (!key || !iv || !cipher) {
+        values[name] = '<unreadable>';
+        continue;
+      }
+      const plain = await crypto.subtle.decrypt(
+        {
+          name: 'AES-GCM',
+          iv: bytes(iv),
+          additionalData: new TextEncoder().encode(name.slice(prefix.length)),
+        },
+        key,
+        bytes(cipher),
+      );
+      values[name] = new TextDecoder().decode(plain);
+    }
+    return values;
+  });
