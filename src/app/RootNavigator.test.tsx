@@ -64,7 +64,7 @@ describe('the welcome dialog', () => {
     await show({ user: { ...USER, isIntro: true }, isMounting: false });
     await change({ user: USER, isMounting: false });
     expect(await screen.findByTestId('welcome-presents')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByText('Thanks'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Thanks 💔' }));
     await change({ user: { ...USER, firstName: 'Alicia' }, isMounting: false });
     expect(screen.queryByTestId('welcome-presents')).toBeNull();
   });
