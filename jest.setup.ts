@@ -12,3 +12,17 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
+
+// React Native's test mock leaves `AppState.currentState` a mock function, where the app reads
+// the name of a state; an app that has just started is "active", as on a device. Only the
+// native preset sets up React Native's mocks; the web preset has the browser's own AppState.
+if (
+  (globalThis as { IS_REACT_NATIVE_TEST_ENVIRONMENT?: boolean }).IS_REACT_NATIVE_TEST_ENVIRONMENT
+) {
+  const { AppState } = require('react-native') as typeof import('react-native');
+  Object.defineProperty(AppState, 'currentState', {
+    value: 'active',
+    configurable: true,
+    writable: true,
+  });
+}

@@ -53,8 +53,7 @@ const storedSession = (page: Page) =>
   );
 
 const expectMainTabs = async (page: Page) => {
-  await expect(page.getByTestId('placeholder-swipe')).toBeVisible();
-  await expect(page.getByTestId('placeholder-swipe')).toHaveText('swipe');
+  await expect(page.getByTestId('swipe-screen')).toBeVisible();
   await expect(page.getByTestId('tab-swipe')).toBeVisible();
 };
 
@@ -99,7 +98,7 @@ test('a reload restores the session with one refresh and sends the browser posit
 test('a new user lands in the intro', async ({ page }) => {
   await signInWithEmail(page, 'newbie@example.com');
   await expect(page.getByTestId('placeholder-introMain')).toBeVisible();
-  await expect(page.getByTestId('placeholder-swipe')).toHaveCount(0);
+  await expect(page.getByTestId('swipe-screen')).toHaveCount(0);
 });
 
 test('after the server expires access tokens a reload still restores the session with one refresh', async ({

@@ -7,7 +7,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const target = join(root, 'public', 'ffmpeg');
+const defaultTarget = join(root, 'public', 'ffmpeg');
 
 // Neither package exports its package.json, so they are found where npm installs them.
 const packageDir = (name) => join(root, 'node_modules', ...name.split('/'));
@@ -21,7 +21,7 @@ const ASSETS = [
   ['@ffmpeg/core', 'dist/esm/ffmpeg-core.wasm'],
 ];
 
-export const copyFfmpegAssets = () => {
+export const copyFfmpegAssets = (target = defaultTarget) => {
   mkdirSync(target, { recursive: true });
   let copied = 0;
   for (const [name, file] of ASSETS) {

@@ -42,7 +42,7 @@ describe('session restore at start', () => {
   });
 
   it.each<[string, UserData, string]>([
-    ['the main tabs for a user past the intro', USER, 'placeholder-swipe'],
+    ['the main tabs for a user past the intro', USER, 'swipe-screen'],
     ['the intro for a user in the intro', { ...USER, isIntro: true }, 'placeholder-introMain'],
   ])('with a working refresh shows %s after the splash', async (_case, user, testID) => {
     await storeSession();
@@ -61,7 +61,7 @@ describe('session restore at start', () => {
     await storeSession();
     scripted.on('refreshToken', session(USER));
     await renderWithProviders(<AppMain />);
-    await screen.findByTestId('placeholder-swipe');
+    await screen.findByTestId('swipe-screen');
     await waitFor(() => expect(scripted.sent('updateUser')).toHaveLength(1));
     expect(scripted.sent('updateUser')[0].authorization).toBe('Bearer access-2');
     expect(scripted.sent('updateUser')[0].variables).toEqual({
@@ -149,7 +149,7 @@ describe('the hidden e-mail sign-in', () => {
   });
 
   it.each<[string, UserData, string]>([
-    ['the main tabs', USER, 'placeholder-swipe'],
+    ['the main tabs', USER, 'swipe-screen'],
     ['the intro', { ...USER, isIntro: true }, 'placeholder-introMain'],
   ])('signs in with stored tokens and lands on %s', async (_case, user, testID) => {
     scripted.on('loginEmail', loginAnswer(user));
@@ -227,7 +227,7 @@ describe('the hidden e-mail sign-in', () => {
     await fireEvent(screen.getByLabelText('Password'), 'submitEditing');
     expect(scripted.sent('loginEmail')).toHaveLength(1);
     reply.release(loginAnswer(USER));
-    expect(await screen.findByTestId('placeholder-swipe')).toBeOnTheScreen();
+    expect(await screen.findByTestId('swipe-screen')).toBeOnTheScreen();
     expect(screen.queryByTestId('app-loading')).toBeNull();
   });
 });

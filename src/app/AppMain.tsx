@@ -11,6 +11,9 @@ import { useUserState } from '@/app/useUserState';
 import { useAppsFlyer } from '@/core/attribution';
 import { useOffline } from '@/core/offline';
 import { useOneSignal } from '@/core/push';
+import { ConfirmContainer } from '@/features/social/confirm/ConfirmContainer';
+import { ReportContainer } from '@/features/social/report/ReportContainer';
+import { UserActionsContainer } from '@/features/social/userActions/UserActionsContainer';
 import { AppleContext, EmailContext, GoogleContext } from '@/session/signIn/contexts';
 import { useLocationUpdateTools } from '@/session/signIn/useLocationUpdateTools';
 import { useLoginApple } from '@/session/signIn/useLoginApple';
@@ -51,7 +54,9 @@ export const AppMain = () => {
         <GoogleContext.Provider value={google}>
           <EmailContext.Provider value={email}>
             <RootNavigator user={user} isMounting={isMounting} />
-            {/* The app-wide dialogs (user actions, report, confirm) mount here once they exist. */}
+            <UserActionsContainer />
+            <ReportContainer />
+            <ConfirmContainer />
             {isShowSpinner ? <LoadingSpinner hasBackground testID="app-loading" /> : null}
           </EmailContext.Provider>
         </GoogleContext.Provider>

@@ -16,6 +16,7 @@ import { WEB_URL } from '@/core/settings';
 import { AlertHost } from '@/platform/alerts';
 import { store } from '@/store';
 import { AppStateProvider, CustomDefaultNavigationTheme, ToastHost } from '@/ui';
+import { KeyboardProvider } from '@/ui/components/KeyboardProvider';
 
 // Links into the app open it; screens are not addressed by path.
 const LINKING = { prefixes: ['vorlanix://', WEB_URL] };
@@ -34,20 +35,23 @@ export const AppRoot = () => {
               {/* The browser has no native animation driver for the sheet's slide. */}
               <ActionSheetProvider useNativeDriver={Platform.OS !== 'web'}>
                 <SafeAreaProvider>
-                  <NavigationContext.Provider value={navigationRef}>
-                    <NavigationContainer
-                      ref={navigationRef}
-                      theme={CustomDefaultNavigationTheme}
-                      linking={LINKING}
-                      onReady={onReady}
-                      onStateChange={onStateChange}
-                    >
-                      <AppMain />
-                      <StatusBar style="dark" />
-                    </NavigationContainer>
-                    <ToastHost />
-                    <AlertHost />
-                  </NavigationContext.Provider>
+                  {/* Lets scroll views keep a focused input above the keyboard. */}
+                  <KeyboardProvider>
+                    <NavigationContext.Provider value={navigationRef}>
+                      <NavigationContainer
+                        ref={navigationRef}
+                        theme={CustomDefaultNavigationTheme}
+                        linking={LINKING}
+                        onReady={onReady}
+                        onStateChange={onStateChange}
+                      >
+                        <AppMain />
+                        <StatusBar style="dark" />
+                      </NavigationContainer>
+                      <ToastHost />
+                      <AlertHost />
+                    </NavigationContext.Provider>
+                  </KeyboardProvider>
                 </SafeAreaProvider>
               </ActionSheetProvider>
             </NetworkMonitorProvider>

@@ -31,7 +31,7 @@ describe('RootNavigator', () => {
     ['the splash even with a user while restoring', { user: USER, isMounting: true }, 'splash'],
     ['the sign-in screen without a user', { user: null, isMounting: false }, 'sign-in'],
     ['the intro while the intro is not finished', { user: { ...USER, isIntro: true }, isMounting: false }, 'placeholder-introMain'],
-    ['the swipe tab for a finished intro', { user: USER, isMounting: false }, 'placeholder-swipe'],
+    ['the swipe tab for a finished intro', { user: USER, isMounting: false }, 'swipe-screen'],
   ])('shows %s', async (_case, props, testID) => {
     await show(props);
     expect(await screen.findByTestId(testID)).toBeOnTheScreen();
@@ -39,7 +39,7 @@ describe('RootNavigator', () => {
 
   it('opens the main tabs on "swipe" and builds the other tabs only when visited', async () => {
     await show({ user: USER, isMounting: false });
-    expect(await screen.findByTestId('placeholder-swipe')).toBeOnTheScreen();
+    expect(await screen.findByTestId('swipe-screen')).toBeOnTheScreen();
     expect(screen.queryByTestId('placeholder-user')).toBeNull();
     expect(screen.queryByPlaceholderText('Search by name')).toBeNull();
     expect(screen.getByTestId('tab-swipe')).toBeSelected();
@@ -52,7 +52,7 @@ describe('RootNavigator', () => {
     await show({ user: null, isMounting: false });
     expect(await screen.findByTestId('sign-in')).toBeOnTheScreen();
     await change({ user: USER, isMounting: false });
-    expect(await screen.findByTestId('placeholder-swipe')).toBeOnTheScreen();
+    expect(await screen.findByTestId('swipe-screen')).toBeOnTheScreen();
     expect(screen.queryByTestId('sign-in')).toBeNull();
     await change({ user: null, isMounting: false });
     expect(await screen.findByTestId('sign-in')).toBeOnTheScreen();
@@ -64,7 +64,7 @@ describe('the welcome dialog', () => {
     await show({ user: { ...USER, isIntro: true }, isMounting: false });
     await change({ user: USER, isMounting: false });
     expect(await screen.findByTestId('welcome-presents')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByText('Thanks'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Thanks 💔' }));
     await change({ user: { ...USER, firstName: 'Alicia' }, isMounting: false });
     expect(screen.queryByTestId('welcome-presents')).toBeNull();
   });
@@ -83,7 +83,7 @@ describe('the welcome dialog', () => {
   ])('stays closed after %s', async (_case, [first, ...rest]) => {
     await show(first);
     for (const props of rest) await change(props);
-    expect(await screen.findByTestId('placeholder-swipe')).toBeOnTheScreen();
+    expect(await screen.findByTestId('swipe-screen')).toBeOnTheScreen();
     expect(screen.queryByTestId('welcome-presents')).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
 export { LOGOUT, type LogoutMutation } from '@/session/documents';
+export { endSession, type EndSessionOptions } from '@/session/endSession';
 export { handleClearStorages, SessionNotClearedError } from '@/session/handleClearStorages';
 export { handleRefreshToken, REFRESH_PERIOD_MS, type OnUser } from '@/session/handleRefreshToken';
 export { handleUnauthorized } from '@/session/handleUnauthorized';

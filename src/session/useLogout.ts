@@ -2,15 +2,13 @@ import { useCallback, useContext, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { client } from '@/api/client';
-import { restartSubscriptionConnection } from '@/api/transport';
 import { UserContext } from '@/app/contexts';
 import { CUSTOM_TOAST_ID } from '@/core/constants';
 import { showGeneralErrorToast } from '@/core/helpers';
-import { clearLocalChatMessages, toggleIsLoadingApp } from '@/store';
+import { toggleIsLoadingApp } from '@/store';
 import { LOGOUT } from '@/session/documents';
-import { handleClearStorages } from '@/session/handleClearStorages';
+import { endSession } from '@/session/endSession';
 import { onLogoutFirebase } from '@/session/onLogoutFirebase';
-import { markSessionEnded } from '@/session/sessionGeneration';
 
 export type UseLogoutResult = {
   onLogout: () => Promise<void>;
@@ -29,21 +27,7 @@ export const useLogout = (): UseLogoutResult => {
     dispatch(toggleIsLoadingApp(true));
     try {
       await client.mutate({ mutation: LOGOUT, fetchPolicy: 'no-cache' });
-      markSessionEnded();
-      await onLogoutFirebase();
-      setUser(null);
-      const clearing = await handleClearStorages().then(
-        () => null,
-        (error: unknown) => error,
-      );
-      restartSubscriptionConnection();
-      // Cached matches, messages and pending chat messages of this account go even when
-      // the stored session could not be removed: the sign-in screen is already showing.
-      await client.clearStore();
-      dispatch(clearLocalChatMessages());
-      if (clearing) {
-        throw clearing;
-      }
+      await endSession({ signOut: onLogoutFirebase, setUser, dispatch });
       dispatch(toggleIsLoadingApp(false));
       setIsLoading(false);
     } catch (error) {

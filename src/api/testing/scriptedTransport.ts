@@ -23,6 +23,9 @@ export type ScriptedReply =
 export type Responder = (operation: SentOperation) => ScriptedReply | Promise<ScriptedReply>;
 
 const responders = new Map<string, Responder[]>();
+// Subscriptions that stay open and receive every event the test pushes, in order.
+type StreamObserver = { next: (result: ApolloLink.Result) => void };
+const streams = new Map<string, Set<StreamObserver>>();
 const sent: SentOperation[] = [];
 let restarts = 0;
 
@@ -45,6 +48,14 @@ const answer = (operation: ApolloLink.Operation) =>
       query: operation.query,
     };
     sent.push(record);
+    const stream = streams.get(record.operationName);
+    if (stream) {
+      const streamObserver: StreamObserver = { next: (result) => observer.next(result) };
+      stream.add(streamObserver);
+      return () => {
+        stream.delete(streamObserver);
+      };
+    }
     const queue = responders.get(record.operationName);
     // The last scripted answer of an operation keeps answering; earlier ones answer once each.
     const responder = queue && (queue.length > 1 ? queue.shift() : queue[0]);
@@ -96,6 +107,22 @@ export const scripted = {
       replies.map((reply) => (typeof reply === 'function' ? reply : () => reply)),
     );
   },
+  // Keeps every operation of this name open; `push` hands an event to each open one.
+  stream(operationName: string): {
+    push: (result: { data: unknown }) => void;
+    readonly open: number;
+  } {
+    const observers = new Set<StreamObserver>();
+    streams.set(operationName, observers);
+    return {
+      push: (result) => {
+        [...observers].forEach((item) => item.next(result as ApolloLink.Result));
+      },
+      get open() {
+        return observers.size;
+      },
+    };
+  },
   sent(operationName?: string): SentOperation[] {
     return operationName ? sent.filter((item) => item.operationName === operationName) : [...sent];
   },
@@ -104,6 +131,7 @@ export const scripted = {
   },
   reset(): void {
     responders.clear();
+    streams.clear();
     sent.length = 0;
     restarts = 0;
   },

@@ -1,5 +1,15 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
-import { ERoute } from '@/core/enums';
+import { StyleSheet, View } from 'react-native';
 
-// Placeholder until this screen is built.
-export const SwipeScreen = () => <PlaceholderScreen routeName={ERoute.SWIPE} />;
+import { SwipeContainer } from '@/features/discovery/deck/SwipeContainer';
+
+export const SwipeScreen = () => (
+  <View style={styles.screen} testID="swipe-screen">
+    <SwipeContainer />
+  </View>
+);
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+  },
+});

@@ -74,7 +74,7 @@ const mount = async () => {
 
 const pressDone = async () => {
   await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    void fireEvent.press(screen.getByRole('button', { name: 'Done' }));
   });
 };
 
@@ -218,7 +218,7 @@ describe('useUpdateScreenEntity', () => {
     await pressDone();
 
     await act(async () => {
-      fireEvent.press(await screen.findByRole('button', { name: 'Cancel' }));
+      void fireEvent.press(await screen.findByRole('button', { name: 'Cancel' }));
     });
 
     await waitFor(() => expect(route()).toBe('home'));
@@ -236,7 +236,7 @@ describe('useUpdateScreenEntity', () => {
     await pressDone();
 
     await act(async () => {
-      fireEvent.press(await screen.findByRole('button', { name: 'Cancel' }));
+      void fireEvent.press(await screen.findByRole('button', { name: 'Cancel' }));
     });
 
     await waitFor(() => expect(route()).toBe('home'));
@@ -280,7 +280,7 @@ describe('useUpdateScreenEntity', () => {
     await pressDone();
 
     await act(async () => {
-      fireEvent.press(await screen.findByTestId('toast-alert-close'));
+      void fireEvent.press(await screen.findByTestId('toast-alert-close'));
     });
 
     expect(screen.queryByText('Something went wrong')).toBeNull();
@@ -293,7 +293,7 @@ describe('useUpdateScreenEntity', () => {
     const { route, edit } = await mount();
     edit({ aboutMe: 'sent by another way' });
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Saved elsewhere' }));
+      void fireEvent.press(screen.getByRole('button', { name: 'Saved elsewhere' }));
     });
 
     await pressDone();

@@ -158,6 +158,30 @@ describe('photos', () => {
   });
 });
 
+describe('form parts', () => {
+  it.each([
+    ['its own address', (address: string) => address],
+    ['the address behind a "file://" prefix', (address: string) => `file://${address}`],
+  ])('reads a kept copy in the app files by %s', async (_case, toUri) => {
+    const address = 'http://127.0.0.1:8081/__vorlanix-files__/document/videos/v.mp4';
+    const match = jest.fn(async (uri: string) =>
+      uri === address ? { ok: true, blob: async () => new Blob([new Uint8Array(77)]) } : undefined,
+    );
+    Object.assign(globalThis, { caches: { match } });
+    const form = new FormData();
+
+    await mediaPicker.appendFile(form, 'video', {
+      uri: toUri(address),
+      type: 'video/mp4',
+      name: 'v.mp4',
+    });
+
+    const part = form.get('video') as File;
+    expect([part.name, part.type, part.size]).toEqual(['v.mp4', 'video/mp4', 77]);
+    delete (globalThis as { caches?: unknown }).caches;
+  });
+});
+
 describe('videos', () => {
   const video = () => new File([new Uint8Array(3000)], 'clip.mp4', { type: 'video/mp4' });
 
@@ -186,8 +210,8 @@ describe('videos', () => {
         duration: 9457,
       });
       expect(choosers).toEqual([{ accept: 'video/*', capture, attached: true }]);
-    // The element that read the metadata lets go of the file.
-    expect(videos[0].getAttribute('src')).toBeNull();
+      // The element that read the metadata lets go of the file.
+      expect(videos[0].getAttribute('src')).toBeNull();
     },
   );
 

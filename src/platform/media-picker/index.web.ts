@@ -139,7 +139,10 @@ const pickVideo = async (file: File): Promise<PickedVideo> => {
 
 // A picked path is read from what the picker kept; a copy in the app's files (kept in
 // Cache Storage) or any other address is read from where it lives.
-const readBlob = async (uri: string): Promise<Blob> => {
+const readBlob = async (given: string): Promise<Blob> => {
+  // Devices send files by their "file://" address; in the browser the address behind that
+  // prefix is the file's own.
+  const uri = given.startsWith('file://') && !picked.has(given) ? given.slice(7) : given;
   const kept = picked.get(uri);
   if (kept) {
     return kept;

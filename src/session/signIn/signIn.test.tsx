@@ -98,7 +98,7 @@ describe('Google sign-in on Android', () => {
   };
 
   it.each<[string, UserData, string]>([
-    ['the main tabs', USER, 'placeholder-swipe'],
+    ['the main tabs', USER, 'swipe-screen'],
     ['the intro', { ...USER, isIntro: true }, 'placeholder-introMain'],
   ])('signs in, stores the session and lands on %s', async (_case, user, testID) => {
     scripted.on('loginGoogle', googleAnswer(user));
@@ -170,7 +170,7 @@ describe('Google sign-in on Android', () => {
     await pressGoogle();
     expect(await screen.findByTestId('app-loading')).toBeOnTheScreen();
     reply.release(googleAnswer(USER));
-    expect(await screen.findByTestId('placeholder-swipe')).toBeOnTheScreen();
+    expect(await screen.findByTestId('swipe-screen')).toBeOnTheScreen();
     expect(screen.queryByTestId('app-loading')).toBeNull();
   });
 });
@@ -183,7 +183,7 @@ describe('Apple sign-in on iOS', () => {
   };
 
   it.each<[string, boolean, string]>([
-    ['the main tabs', false, 'placeholder-swipe'],
+    ['the main tabs', false, 'swipe-screen'],
     ['the intro', true, 'placeholder-introMain'],
   ])('signs in with the id and intro flag only and lands on %s', async (_case, isIntro, testID) => {
     scripted.on('loginApple', appleAnswer(isIntro));
@@ -212,7 +212,7 @@ describe('Apple sign-in on iOS', () => {
     scripted.on('loginApple', appleAnswer(false));
     await renderWithProviders(<AppMain />);
     await pressApple();
-    await screen.findByTestId('placeholder-swipe');
+    await screen.findByTestId('swipe-screen');
     expect(scripted.sent('loginApple')[0].variables).not.toHaveProperty('firstName');
   });
 
@@ -230,7 +230,7 @@ describe('Apple sign-in on iOS', () => {
       scripted.on('loginApple', appleAnswer(false));
       await renderWithProviders(<AppMain />);
       await pressApple();
-      expect(await screen.findByTestId('placeholder-swipe')).toBeOnTheScreen();
+      expect(await screen.findByTestId('swipe-screen')).toBeOnTheScreen();
       expect(
         authProvidersFake.methods().filter((method) => method === 'firebase.linkWithCredential'),
       ).toEqual(linkCalls);

@@ -9,12 +9,13 @@ import { APP_NAME } from '@/core/constants';
 import type { LocationUpdateTools } from '@/core/location';
 import { getLocationPermissionName, openAppSettings, usePermission } from '@/core/permissions';
 
-// What `handleUpdateLocation` needs, built the same way by the main component and the
-// sign-in flows: the location mutation, merged into the signed-in user's cached queries,
-// and the location permission check with its way to the system settings.
-export const useLocationUpdateTools = (): LocationUpdateTools => {
+// What `handleUpdateLocation` needs, built the same way by the main component, the
+// sign-in flows and the settings: the location mutation, merged into the signed-in user's
+// cached queries, and the location permission check with its way to the system settings.
+// The mutation's state comes along for a screen that shows the update running.
+export const useLocationUpdate = () => {
   const { formatMessage } = useIntl();
-  const [mutate] = useMutation(UPDATE_USER_LOCATION, {
+  const [mutate, mutationState] = useMutation(UPDATE_USER_LOCATION, {
     update: (_cache, { data }) => {
       if (data?.updateUser) updateCurrentUserQueries(data.updateUser);
     },
@@ -24,7 +25,9 @@ export const useLocationUpdateTools = (): LocationUpdateTools => {
     alertProps: {
       title: formatMessage({ id: 'permissions.location.title' }, { appName: APP_NAME }),
       message: formatMessage({ id: 'permissions.description' }),
-      buttons: [{ text: formatMessage({ id: 'permissions.goToSettings' }), onPress: openAppSettings }],
+      buttons: [
+        { text: formatMessage({ id: 'permissions.goToSettings' }), onPress: openAppSettings },
+      ],
     },
   });
 
@@ -33,5 +36,11 @@ export const useLocationUpdateTools = (): LocationUpdateTools => {
     [mutate],
   );
 
-  return useMemo(() => ({ updateUserLocation, check }), [updateUserLocation, check]);
+  const tools = useMemo<LocationUpdateTools>(
+    () => ({ updateUserLocation, check }),
+    [updateUserLocation, check],
+  );
+  return { tools, mutationState };
 };
+
+export const useLocationUpdateTools = (): LocationUpdateTools => useLocationUpdate().tools;

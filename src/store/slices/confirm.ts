@@ -5,10 +5,14 @@ import type { DialogBody, MessageValues } from './types';
 export const TOGGLE_IS_SHOW_CONFIRM = 'TOGGLE_IS_SHOW_CONFIRM';
 export const SET_CONFIRM_STATE = 'SET_CONFIRM_STATE';
 
-// The app-wide confirm dialog; the texts are message keys.
+// What OK runs. It may wait for work to finish: the dialog stays open until the opener
+// closes it.
+export type ConfirmOk = () => void | Promise<unknown>;
+
+// The app-wide confirm dialog; the texts are message keys. Without `onOk`, OK closes it.
 export type ConfirmState = {
   isShow: boolean;
-  onOk: () => void;
+  onOk?: ConfirmOk;
   title?: string;
   titleValues?: MessageValues;
   description?: string;

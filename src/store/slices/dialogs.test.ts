@@ -135,9 +135,10 @@ describe('confirm dialog', () => {
       toggleIsShowConfirm(false),
     ]);
 
+    expect(initial.onOk).toEqual(expect.any(Function));
     expect(state.confirm).toStrictEqual({ isShow: false, onOk: initial.onOk });
     expect(state.confirm.onOk).not.toBe(onOk);
-    expect(() => state.confirm.onOk()).not.toThrow();
+    expect(() => state.confirm.onOk?.()).not.toThrow();
     expect(onOk).not.toHaveBeenCalled();
   });
 });

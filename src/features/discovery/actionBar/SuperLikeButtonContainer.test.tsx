@@ -7,6 +7,7 @@ import { EActionType } from '@/core/enums';
 import { EncryptedStorageKey } from '@/core/storage';
 import type { DeckRef } from '@/features/discovery/deckHandle';
 import { createFakeDeckHandle, type FakeDeckHandle } from '@/features/discovery/fakeDeckHandle';
+import { secureStorage } from '@/platform/secure-storage';
 import { secureStorageFake } from '@/platform/secure-storage/fake';
 import { advanceTimers, flushPromises } from '@/test/timers';
 import type { DeckPrint } from './types';
@@ -90,6 +91,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('super-like tooltip', () => {
@@ -324,6 +326,36 @@ describe('asking dialog', () => {
     expect(askingShown()).toBe(false);
     expect(onOpenCb).not.toHaveBeenCalled();
     expect(setPrint).not.toHaveBeenCalled();
+    expect(stored(MODAL_KEY)).toBeUndefined();
+  });
+
+  it('does not open when a later like is answered while its stamp is read', async () => {
+    const dan = makeUserInfo({ id: 'dan', firstName: 'Dan' });
+    const deck = createFakeDeckHandle<UserInfo>({
+      cards: [ann, bob, cat, dan],
+      index: 2,
+      swiped: 2,
+    });
+    const readItem = secureStorage.getItem;
+    let releaseRead: () => void = () => undefined;
+    jest.spyOn(secureStorage, 'getItem').mockImplementation((key) =>
+      key === MODAL_KEY
+        ? new Promise((resolve) => {
+            releaseRead = () => resolve(null);
+          })
+        : readItem(key),
+    );
+    const { change } = await mountButton({}, deck);
+    // Bob's like brings the counter to 13; before the stamp is read, Cat is liked too.
+    await change({ likeCount: 13, likedCardIndex: 1 });
+    deck.swipeRight();
+    await change({ likeCount: 14, likedCardIndex: 2 });
+    await act(async () => {
+      releaseRead();
+      await flushPromises();
+    });
+    expect(deck.calls.map((call) => call.name)).toEqual(['swipeRight']);
+    expect(askingShown()).toBe(false);
     expect(stored(MODAL_KEY)).toBeUndefined();
   });
 

@@ -97,6 +97,9 @@ export const SuperLikeButtonContainer = ({
       return;
     }
     const isStillShown = () => latest.current.isMounted && latest.current.isSwipeRoute;
+    // The liked card that came with this count, taken before the stamp is read: a like
+    // answered meanwhile moves it on, and that card did not bring the counter to its multiple.
+    const { likedCardIndex: likedIndex } = latest.current;
 
     const showTooltip = async () => {
       if (!(await getIsHintAllowed(HINT_KEY.superLikeTooltip)) || !isStillShown()) {
@@ -119,7 +122,6 @@ export const SuperLikeButtonContainer = ({
       }
       const index = topIndex - 1;
       const user = deck.getCards()[index];
-      const { likedCardIndex: likedIndex } = latest.current;
       // Asking about any other card would have "No thanks" like a card the person passed on.
       if (!user || (typeof likedIndex === 'number' && likedIndex !== index)) {
         return;

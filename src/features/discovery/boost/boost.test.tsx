@@ -167,6 +167,25 @@ describe('BoostButtonContainer', () => {
     expect(screen.getByText('10x')).toBeTruthy();
     expect(onCloseCb).toHaveBeenCalledWith(4);
   });
+
+  it('when the boost ends shows the bolt again, though the refreshed user keeps the ended window', async () => {
+    // The server keeps `boostBy` once the window is over, so every refresh answers the same.
+    scripted.on('paidBoost', balance(2));
+    scripted.on('user', meWithWindow(NOW - HOUR, NOW + 30_000));
+    await mountBoost();
+    expect(screen.getByText('10x')).toBeTruthy();
+
+    // A second at a time, as on a screen left alone: nothing else redraws the button.
+    for (let i = 0; i < 31; i += 1) await advanceTimers(1_000);
+    await act(() => flushPromises(10));
+    expect(scripted.sent('user').length).toBeGreaterThan(1);
+    expect(shown('boost-bolt')).toBe(true);
+    expect(screen.queryByText('10x')).toBeNull();
+
+    await pressBoost();
+    expect(shown('boost-activating-all')).toBe(true);
+    expect(shown('boost-remaining-ring')).toBe(false);
+  });
 });
 
 describe('BoostActivatingModal', () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+import { writeCurrentUserQueries } from '@/api/cacheHelpers';
 import { client } from '@/api/client';
 import { GET_USER_INFO } from '@/api/queries';
 import { scripted } from '@/api/testing/scriptedTransport';
@@ -304,9 +305,12 @@ describe('UserCardContainer', () => {
     await renderWithProviders(<UserCardContainer isMy />, {
       user: { user: makeCurrentUser() },
     });
+    // The entries the app keeps of the signed-in user after a sign-in.
+    await act(() => writeCurrentUserQueries(makeCurrentUser()));
     await writeUsers(null);
     await act(flushPromises);
     await layOut();
+    expect(textOf('cardNameAge')).toContain('Olena');
     expect(screen.queryByTestId('cardActions')).toBeNull();
     await act(async () => {
       fireEvent.press(screen.getByTestId('cardInfoToggle'));

@@ -56,16 +56,16 @@ export const UserCardContainer = ({
   const myId = useContext(UserContext).user?.id;
   const triggerPause = useTriggerPause({ hasTrigger: hasPauseTrigger });
 
-  // The shown user comes from the cache alone: whoever lists the user has written it there.
+  // The shown user comes from the cache alone: whoever lists the user has written it there
+  // (the signed-in user's own entries serve the preview without an id).
   const shown = useQuery(GET_USER_INFO, {
     variables: { id, actionType: EActionType.SUPER_LIKE, userSecond: myId },
     fetchPolicy: 'cache-only',
-    skip: !id || !myId,
+    skip: !myId,
   });
   const current = useQuery(GET_USER_INFO, { variables: { id: myId }, skip: !myId });
+  const user = shown.data?.user ?? null;
   const currentUser = current.data?.user ?? null;
-  // The own preview shows the signed-in user's record; nobody super-likes themselves.
-  const user = id ? (shown.data?.user ?? null) : currentUser;
 
   const [isDetails, setIsDetails] = useState(isPage);
   const [previewHeight, setPreviewHeight] = useState(0);

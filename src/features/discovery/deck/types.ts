@@ -16,7 +16,4 @@ export const INITIAL_PRINT: Print = { action: null, cardIndex: 0, isPrinting: fa
 
 export type SetPrint = Dispatch<SetStateAction<Print>>;
 
-// Player settings that a card hands to its video player, such as { paused }.
-export type LocalPlayer = Record<string, unknown>;
-
-export type LocalPlayerRecord = Record<string, LocalPlayer | undefined>;
+export type { LocalPlayer, LocalPlayerRecord } from '@/features/discovery/video';

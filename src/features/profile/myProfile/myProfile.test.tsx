@@ -29,6 +29,20 @@ describe('balance labels', () => {
   ])('in %s, %i takes %s', (locale, count, expected) => {
     expect(getBalanceLabelId(count, locale, SUPER_LIKE)).toBe(expected);
   });
+
+  it.each([
+    [1, 'paid.superLike'],
+    [0, 'paid.superLikes'],
+    [21, 'paid.superLikes'],
+  ])('without the plural rules of the engine, %i still takes %s', (count, expected) => {
+    const { PluralRules } = Intl;
+    Object.defineProperty(Intl, 'PluralRules', { value: undefined, configurable: true });
+    try {
+      expect(getBalanceLabelId(count, 'uk', SUPER_LIKE)).toBe(expected);
+    } finally {
+      Object.defineProperty(Intl, 'PluralRules', { value: PluralRules, configurable: true });
+    }
+  });
 });
 
 const label = (testId: string) => screen.getByTestId(`${testId}-label`).props.children;

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { client } from '@/api/client';
 import { GET_USER_DATA } from '@/api/queries';
@@ -11,8 +11,11 @@ import { scripted } from '@/api/testing/scriptedTransport';
 import { getCurrentRouteName } from '@/core/helpers';
 import { API_URL } from '@/core/settings';
 import { setTokensToEncryptedStorage } from '@/core/storage';
+import { alertsFake } from '@/platform/alerts/fake';
 import { fileSystemFake } from '@/platform/file-system/fake';
-import type { PickedVideo } from '@/platform/media-picker';
+import { MediaPickerCancelledError, type PickedVideo } from '@/platform/media-picker';
+import { PERMISSION, RESULTS } from '@/platform/permissions';
+import { permissionsFake } from '@/platform/permissions/fake';
 import { mediaPickerFake } from '@/platform/media-picker/fake';
 import { videoProcessingFake } from '@/platform/video-processing/fake';
 import { createAppStore, type AppStore } from '@/store';
@@ -318,6 +321,25 @@ describe('video upload', () => {
     await waitFor(() => expect(screen.queryByText('Upload video')).toBeNull());
   });
 
+  it('goes on after the user left the screen, and leaves the user where they went', async () => {
+    pick(picked({ duration: 9_000, size: 60_000_000 }));
+    holdUploads();
+    const { store, navigationRef } = await mount();
+
+    const pressing = press('Gallery');
+    await waitFor(() => expect(sent).toHaveLength(1));
+    await fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    await screen.findByText('edit info');
+    await act(async () => release());
+    await pressing;
+
+    await waitFor(() =>
+      expect(cachedVideos()).toEqual([{ key: 'new-key', mimetype: 'video/quicktime' }]),
+    );
+    expect(store.getState().video).toEqual({ isUploading: false, isCompressing: false });
+    expect(getCurrentRouteName(navigationRef)).toBe('tab');
+  });
+
   it.each([
     ['no length', { duration: undefined }],
     ['a length of 0, as browsers give for unreadable metadata', { duration: 0 }],
@@ -351,5 +373,52 @@ describe('video upload', () => {
 
     await waitFor(() => expect(mediaPickerFake.appended).toHaveLength(1));
     expect(mediaPickerFake.appended[0].file.name).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-/);
+  });
+
+  describe('permissions', () => {
+    const LIBRARY = "Vorlanix doesn't have access to your photos or videos";
+    const CAMERA = "Vorlanix doesn't have access to your camera";
+    const MICROPHONE = "Vorlanix doesn't have access to your microphone";
+
+    it.each([
+      ['a failed gallery pick on iOS checks the photo library', 'ios', 'Gallery', LIBRARY],
+      ['a failed gallery pick on Android shows nothing', 'android', 'Gallery', undefined],
+      ['a failed camera on iOS checks the camera', 'ios', 'Camera', CAMERA],
+      ['a failed camera on Android checks the camera', 'android', 'Camera', CAMERA],
+    ] as const)('%s', async (_case, os, button, alert) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      permissionsFake.setResult(PERMISSION.IOS_PHOTO_LIBRARY, RESULTS.BLOCKED);
+      permissionsFake.setResult(PERMISSION.ANDROID_READ_MEDIA_IMAGES, RESULTS.BLOCKED);
+      permissionsFake.setResult(PERMISSION.IOS_CAMERA, RESULTS.BLOCKED);
+      permissionsFake.setResult(PERMISSION.ANDROID_CAMERA, RESULTS.BLOCKED);
+      const operation = button === 'Gallery' ? 'openVideoLibrary' : 'openVideoCamera';
+      mediaPickerFake.answer(operation, new MediaPickerCancelledError());
+      await mount();
+
+      await press(button);
+      await settle();
+
+      const titles = alertsFake.shown.map((shown) => shown.title);
+      expect(titles.filter((title) => title !== MICROPHONE)).toEqual(alert ? [alert] : []);
+      expect(sent).toEqual([]);
+      expect(mediaPickerFake.operations()).toEqual([operation, 'clean']);
+    });
+
+    it.each([
+      ['iOS', 'ios', [MICROPHONE]],
+      ['Android', 'android', []],
+    ] as const)(
+      'checks the microphone once when the screen opens on %s',
+      async (_case, os, titles) => {
+        jest.replaceProperty(Platform, 'OS', os);
+        permissionsFake.setResult(PERMISSION.IOS_MICROPHONE, RESULTS.BLOCKED);
+        permissionsFake.setResult(PERMISSION.ANDROID_RECORD_AUDIO, RESULTS.BLOCKED);
+
+        await mount();
+        await settle();
+
+        expect(alertsFake.shown.map((shown) => shown.title)).toEqual(titles);
+      },
+    );
   });
 });

@@ -19,6 +19,7 @@ import {
 } from '@/core/helpers';
 import { localeSelector } from '@/core/intl';
 import { useLocalChatMessages } from '@/features/social/matches/localChatMessages';
+import { prefillUsersFromMatch } from '@/features/social/matches/prefillCache';
 import { removeLocalChatMessage } from '@/store';
 import { LoadingSpinner } from '@/ui';
 
@@ -126,6 +127,13 @@ export const ChatScreen = ({ matchTo, isOpenUserInfo }: ChatScreenProps) => {
       leaveChat();
     }
   }, [intl, isMatchLoading, leaveChat, matchData, matchError]);
+
+  // The other person's page reads them from the cache alone.
+  useEffect(() => {
+    if (matchData?.match && userId) {
+      prefillUsersFromMatch(matchData.match, userId);
+    }
+  }, [matchData, userId]);
 
   const { localChatMessages } = useLocalChatMessages({ matchId });
 

@@ -29,10 +29,16 @@ const writeMatch = (match: Match | null | undefined, myId: string): void => {
   });
 };
 
+// The two people of one match: a chat opened from a toast or a notification may know them
+// before any list has written them.
+export const prefillUsersFromMatch = (match: Match | null | undefined, myId: string): void => {
+  writeUser(match?.actionFirst?.userFirst, myId);
+  writeUser(match?.actionSecond?.userFirst, myId);
+};
+
 export const prefillFromMatches = (matches: readonly Match[], myId: string): void => {
   matches.forEach((match) => {
-    writeUser(match.actionFirst?.userFirst, myId);
-    writeUser(match.actionSecond?.userFirst, myId);
+    prefillUsersFromMatch(match, myId);
     writeMatch(match, myId);
   });
 };

@@ -1,0 +1,316 @@
+import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
+import { E2E_API_URL } from './ports';
+
+// The development API server runs with its test controls on (see playwright.config.ts).
+const API = E2E_API_URL;
+const SEED_PASSWORD = process.env.DEV_SEED_PASSWORD || 'vorlanix-dev';
+// The seed's Kyiv position, where every candidate but Filip lives.
+const KYIV = { longitude: 30.5234, latitude: 50.4501 };
+// Everybody Alice can see: the seed's people but herself, Newbie (in the intro), Hanna
+// (hidden) and Filip (in Lviv).
+const ALICE_CANDIDATES = 15;
+
+// Seed people are "user-<name>", and their first name is the name written as a name.
+const firstNameOf = (userId: string) => {
+  const slug = userId.replace('user-', '');
+  return slug === 'ines' ? 'Inês' : slug[0].toUpperCase() + slug.slice(1);
+};
+
+test.use({
+  geolocation: KYIV,
+  permissions: ['geolocation'],
+  viewport: { width: 390, height: 844 },
+});
+
+type RecordedOperation = {
+  seq: number;
+  rootField: string;
+  operationName: string | null;
+  callerId: string | null;
+  variables: Record<string, unknown>;
+};
+
+const control = async (page: Page, path: string, body: Record<string, unknown> = {}) => {
+  const answer = await page.request.post(`${API}/__dev/${path}`, { data: body });
+  expect(answer.ok()).toBe(true);
+};
+
+const operations = async (page: Page, rootField: string): Promise<RecordedOperation[]> => {
+  const answer = await page.request.get(`${API}/__dev/operations?rootField=${rootField}`);
+  return ((await answer.json()) as { operations: RecordedOperation[] }).operations;
+};
+
+const actionsOf = async (page: Page, callerId: string) =>
+  (await operations(page, 'addAction'))
+    .filter((operation) => operation.callerId === callerId)
+    .map((operation) => operation.variables as { userIdSecond: string; type: string });
+
+const candidatePages = async (page: Page, callerId: string) =>
+  (await operations(page, 'users')).filter((operation) => operation.callerId === callerId).length;
+
+// Every request the page makes to the media download, by address.
+const watchVideoRequests = (page: Page) => {
+  const seen: string[] = [];
+  page.on('request', (request: Request) => {
+    if (new URL(request.url()).pathname.startsWith('/videos/')) seen.push(request.url());
+  });
+  return seen;
+};
+
+const signIn = async (page: Page, slug: string) => {
+  await page.goto('/');
+  const logo = page.getByTestId('logo-header');
+  await expect(logo).toBeVisible();
+  for (let i = 0; i < 7; i += 1) await logo.click();
+  const form = page.getByTestId('email-sign-in-form');
+  await expect(form).toBeVisible();
+  await form.getByLabel('Email').fill(`${slug}@example.com`);
+  await form.getByLabel('Password').fill(SEED_PASSWORD);
+  await form.getByRole('button', { name: 'Sign in' }).click();
+};
+
+// The control draws the top card first and the cards below it after it, further back.
+const deckCards = (page: Page): Locator => page.locator('[data-testid^="swipe-card-"]');
+const topCard = (page: Page): Locator => deckCards(page).first();
+
+const cardUserId = async (card: Locator): Promise<string> =>
+  ((await card.getAttribute('data-testid')) ?? '').replace('swipe-card-', '');
+
+const topCardUserId = (page: Page) => cardUserId(topCard(page));
+
+const waitForDeck = async (page: Page) => {
+  await expect(page.getByTestId('swipe-deck')).toBeVisible();
+  await expect(topCard(page)).toBeVisible();
+};
+
+const isPlaying = (video: Locator) =>
+  video.evaluate((element) => {
+    const media = element as HTMLVideoElement;
+    return !media.paused && media.readyState >= 3 && media.currentTime > 0;
+  });
+
+const topVideo = (page: Page) => topCard(page).locator('video');
+
+// A person's drag with the mouse: press on the card, move in small steps, let go.
+const dragTopCard = async (page: Page, dx: number, dy: number) => {
+  const box = await topCard(page).boundingBox();
+  if (!box) throw new Error('no top card');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 3;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y + dy, { steps: 12 });
+  await page.mouse.up();
+};
+
+// The same drag with a finger, through the browser's touch input.
+const touchDragTopCard = async (page: Page, dx: number, dy: number) => {
+  const box = await topCard(page).boundingBox();
+  if (!box) throw new Error('no top card');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 3;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+  await touch('touchStart', [{ x, y }]);
+  for (let step = 1; step <= 12; step += 1) {
+    await touch('touchMove', [{ x: x + (dx * step) / 12, y: y + (dy * step) / 12 }]);
+  }
+  await touch('touchEnd', []);
+  await cdp.detach();
+};
+
+const nextTopCard = async (page: Page, before: string) => {
+  await expect.poll(() => topCardUserId(page)).not.toBe(before);
+  return topCardUserId(page);
+};
+
+test.beforeEach(async ({ page }) => {
+  await control(page, 'reset');
+});
+
+test("alice's deck shows a seeded candidate's card with the video playing", async ({ page }) => {
+  await signIn(page, 'alice');
+  await waitForDeck(page);
+  expect(await topCardUserId(page)).toMatch(/^user-[a-z]+$/);
+  await expect.poll(() => isPlaying(topVideo(page)), { timeout: 20_000 }).toBe(true);
+  await page.screenshot({ path: 'e2e/artifacts/swipe-deck.png' });
+});
+
+test('a drag to the right likes the candidate on top and shows the next card', async ({ page }) => {
+  await signIn(page, 'alice');
+  await waitForDeck(page);
+  const first = await topCardUserId(page);
+
+  await dragTopCard(page, 260, 0);
+  await expect
+    .poll(() => actionsOf(page, 'user-alice'))
+    .toEqual([{ userIdSecond: first, type: 'like' }]);
+  const second = await nextTopCard(page, first);
+
+  // A finger does the same as the mouse: a swipe to the left dislikes.
+  await touchDragTopCard(page, -260, 0);
+  await expect
+    .poll(() => actionsOf(page, 'user-alice'))
+    .toEqual([
+      { userIdSecond: first, type: 'like' },
+      { userIdSecond: second, type: 'disLike' },
+    ]);
+  await nextTopCard(page, second);
+});
+
+test('the like, dislike and super-like buttons swipe with their stamps, and a super like spends one', async ({
+  page,
+}) => {
+  await signIn(page, 'alice');
+  await waitForDeck(page);
+  const count = page.getByTestId('super-like-count');
+  await expect(count).toHaveText('5');
+
+  const cases = [
+    { button: 'swipe-action-like', stamp: 'swipe-print-like', type: 'like' },
+    { button: 'swipe-action-disLike', stamp: 'swipe-print-disLike', type: 'disLike' },
+    { button: 'swipe-action-superLike', stamp: 'swipe-print-superLike', type: 'superLike' },
+  ];
+  const expected: { userIdSecond: string; type: string }[] = [];
+  for (const { button, stamp, type } of cases) {
+    const before = await topCardUserId(page);
+    await page.getByTestId(button).click();
+    await expect(topCard(page).getByTestId(stamp)).toBeVisible();
+    if (type === 'superLike') await page.screenshot({ path: 'e2e/artifacts/swipe-stamp.png' });
+    expected.push({ userIdSecond: before, type });
+    await expect.poll(() => actionsOf(page, 'user-alice')).toEqual(expected);
+    await nextTopCard(page, before);
+  }
+  await expect(count).toHaveText('4');
+});
+
+test('the fourth card fetches the next page and no candidate shows twice', async ({ page }) => {
+  await signIn(page, 'alice');
+  await waitForDeck(page);
+  expect(await candidatePages(page, 'user-alice')).toBe(1);
+
+  const shown: string[] = [];
+  for (let card = 1; card <= ALICE_CANDIDATES; card += 1) {
+    const id = await topCardUserId(page);
+    shown.push(id);
+    await page.getByTestId('swipe-action-disLike').click();
+    if (card < ALICE_CANDIDATES) await nextTopCard(page, id);
+    if (card === 3) expect(await candidatePages(page, 'user-alice')).toBe(1);
+    if (card === 4) await expect.poll(() => candidatePages(page, 'user-alice')).toBe(2);
+  }
+  expect(new Set(shown).size).toBe(ALICE_CANDIDATES);
+  await expect(page.getByText('No users')).toBeVisible();
+  await expect.poll(() => actionsOf(page, 'user-alice')).toHaveLength(ALICE_CANDIDATES);
+});
+
+test('a candidate gone from the server shows the toast with their first name and the next person on top', async ({
+  page,
+}) => {
+  await signIn(page, 'alice');
+  await waitForDeck(page);
+  const gone = await topCardUserId(page);
+  const below = await cardUserId(deckCards(page).nth(1));
+  await control(page, 'fail', {
+    rootField: 'addAction',
+    count: 1,
+    code: 'liked_user_is_not_exist',
+  });
+
+  await dragTopCard(page, 260, 0);
+  await expect(
+    page.getByText(`Oops, it looks like ${firstNameOf(gone)} has deleted their account before`),
+  ).toBeVisible();
+  await expect.poll(() => topCardUserId(page)).toBe(below);
+  await page.screenshot({ path: 'e2e/artifacts/swipe-no-user.png' });
+  // The deck goes on from there: the next like is for the person on top.
+  await page.getByTestId('swipe-action-like').click();
+  await expect
+    .poll(async () => (await actionsOf(page, 'user-alice')).at(-1))
+    .toEqual({ userIdSecond: below, type: 'like' });
+});
+
+test('a person hidden by visibility sees the hidden state and gets the deck back with its button', async ({
+  page,
+}) => {
+  await signIn(page, 'hanna');
+  await expect(page.getByText('Your profile is hidden')).toBeVisible();
+  await expect(page.getByTestId('swipe-deck')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/artifacts/swipe-hidden.png' });
+  await page.getByRole('button', { name: 'Show my profile' }).click();
+  await waitForDeck(page);
+  const visibility = (await operations(page, 'updateUser')).filter(
+    (operation) =>
+      operation.callerId === 'user-hanna' &&
+      (operation.variables.user as { isShowMy?: boolean } | undefined)?.isShowMy !== undefined,
+  );
+  expect(visibility.map((operation) => operation.variables)).toEqual([
+    { user: { isShowMy: true } },
+  ]);
+});
+
+test('without the location permission the deck shows the location help', async ({ browser }) => {
+  const context = await browser.newContext({
+    permissions: [],
+    viewport: { width: 390, height: 844 },
+  });
+  const page = await context.newPage();
+  await signIn(page, 'alice');
+  // The app may first say that it needs the position; the help stays once that is dismissed.
+  const help = page.getByTestId('swipe-location-help');
+  const alert = page.getByRole('alertdialog');
+  await expect(help.or(alert).first()).toBeVisible();
+  if (await alert.isVisible()) {
+    await page.screenshot({ path: 'e2e/artifacts/swipe-location-alert.png' });
+    await alert.getByRole('button').first().click();
+    await expect(alert).toHaveCount(0);
+  }
+  await expect(help).toBeVisible();
+  await expect(
+    help.getByText("Vorlanix doesn't have access to your location. It's needed to use this app."),
+  ).toBeVisible();
+  await expect(page.getByTestId('swipe-deck')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/artifacts/swipe-location.png' });
+  await context.close();
+});
+
+test('after the server blocks alice and a reload, only the blocked notice shows', async ({
+  page,
+}) => {
+  await signIn(page, 'alice');
+  await waitForDeck(page);
+  await control(page, 'publish', { event: 'blockedUser', userId: 'user-alice', isBlocked: true });
+  await page.reload();
+  await expect(page.getByText('Your account is blocked')).toBeVisible();
+  await expect(page.getByRole('link', { name: 'support' })).toBeVisible();
+  await expect(page.getByTestId('swipe-deck')).toHaveCount(0);
+  await expect(page.locator('[data-testid^="swipe-card-"]')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/artifacts/swipe-blocked.png' });
+});
+
+test('filip in Lviv sees nobody, and the link opens the settings', async ({ page }) => {
+  // His phone is where he lives: the app sends this position at sign-in.
+  await page.context().setGeolocation({ longitude: 24.0297, latitude: 49.8397 });
+  await signIn(page, 'filip');
+  await expect(page.getByText('No users')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/swipe-no-users.png' });
+  await page.getByText('Change', { exact: true }).click();
+  await expect(
+    page.getByTestId('placeholder-settings').or(page.getByTestId('settings-screen')),
+  ).toBeVisible();
+});
+
+test('after a reload a video seen before plays without a request to /videos', async ({ page }) => {
+  await signIn(page, 'alice');
+  await waitForDeck(page);
+  const first = await topCardUserId(page);
+  await expect.poll(() => isPlaying(topVideo(page)), { timeout: 20_000 }).toBe(true);
+
+  const requests = watchVideoRequests(page);
+  await page.reload();
+  await waitForDeck(page);
+  expect(await topCardUserId(page)).toBe(first);
+  await expect.poll(() => isPlaying(topVideo(page)), { timeout: 20_000 }).toBe(true);
+  const own = requests.filter((url) => url.includes(`/${first}`));
+  expect(own).toEqual([]);
+});

@@ -1,0 +1,3 @@
+import { EditInfoLoader } from './EditInfoLoader';
+
+export const EditInfoScreen = () => <EditInfoLoader />;

@@ -1,0 +1,36 @@
+import { useIntl } from 'react-intl';
+import { Text } from 'react-native';
+
+import type { UserData } from '@/api/types';
+import { COLOR, ICON } from '@/core/constants';
+import { BlockTitle } from '@/features/profile/settingsList';
+import { getSexualOrientationsTitle } from '@/features/profile/titles';
+import { Icon } from '@/ui';
+
+import { itemTextStyles as styles } from './GenderItem';
+import { GenderListItem, IconWrap, ItemWrap, Right } from './styles';
+
+export interface SexualOrientationItemProps {
+  user: Pick<UserData, 'sexualOrientations'> | null | undefined;
+  onPress: () => void;
+}
+
+export const SexualOrientationItem = ({ user, onPress }: SexualOrientationItemProps) => {
+  const intl = useIntl();
+  const title = intl.formatMessage({ id: 'editInfo.sexualOrientation' });
+  return (
+    <ItemWrap>
+      <BlockTitle>{title}</BlockTitle>
+      <GenderListItem onPress={onPress} testID="editInfoSexualOrientation">
+        <Text style={styles.text} numberOfLines={2}>
+          {getSexualOrientationsTitle(user, intl)}
+        </Text>
+        <Right>
+          <IconWrap>
+            <Icon name={ICON.name.chevronRight} color={COLOR.text} />
+          </IconWrap>
+        </Right>
+      </GenderListItem>
+    </ItemWrap>
+  );
+};

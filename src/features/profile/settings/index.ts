@@ -1,0 +1,14 @@
+export { AccountActionsContainer } from './AccountActionsContainer';
+export { AccountActionsView, type AccountActionsViewProps } from './AccountActionsView';
+export { AgeRangeItem, type AgeRangeItemProps } from './AgeRangeItem';
+export { DistanceRangeItem, type DistanceRangeItemProps } from './DistanceRangeItem';
+export { UPDATE_USER_SETTINGS, type UpdateUserSettingsMutation } from './documents';
+export { getAddressText } from './getAddressText';
+export { getRangeText } from './RangeItem';
+export { MARKER_SIZE, RangeSlider, type RangeSliderProps } from './RangeSlider';
+export { SettingsContainer, type SettingsContainerProps } from './SettingsContainer';
+export { SettingsSaveContext, type SettingsSave } from './settingsSaveContext';
+export { getSettingsRecord, type SettingsRecord } from './settingsRecord';
+export { SettingsView, type SettingsViewProps } from './SettingsView';
+export { ShowMeItem, type ShowMeItemProps } from './ShowMeItem';
+export { TermsPolicyBlock } from './TermsPolicyBlock';
