@@ -247,10 +247,8 @@ test('a send while offline fails visibly, and the retry from the long-press menu
 test('the header’s preview opens the other person’s page', async () => {
   await openChatFromMatches(alicePage, 'Bob');
   await alicePage.getByRole('button', { name: 'Bob' }).last().click();
-  // The route "info": its stand-in, or the user card of the page once it is built.
-  await expect(
-    alicePage.getByTestId('placeholder-info').or(alicePage.getByTestId('cardNameAge')).first(),
-  ).toBeVisible();
+  // The route "info": the user card of the page, with its details open.
+  await expect(alicePage.getByTestId('detailsNameAge')).toContainText('Bob');
 });
 
 test('Bob unmatching sends Alice’s open chat to the matches tab', async ({ request }) => {
