@@ -97,7 +97,7 @@ test('a reload restores the session with one refresh and sends the browser posit
 
 test('a new user lands in the intro', async ({ page }) => {
   await signInWithEmail(page, 'newbie@example.com');
-  await expect(page.getByTestId('placeholder-introMain')).toBeVisible();
+  await expect(page.getByTestId('welcome-illustration')).toBeVisible();
   await expect(page.getByTestId('swipe-screen')).toHaveCount(0);
 });
 

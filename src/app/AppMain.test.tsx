@@ -43,7 +43,7 @@ describe('session restore at start', () => {
 
   it.each<[string, UserData, string]>([
     ['the main tabs for a user past the intro', USER, 'swipe-screen'],
-    ['the intro for a user in the intro', { ...USER, isIntro: true }, 'placeholder-introMain'],
+    ['the intro for a user in the intro', { ...USER, isIntro: true }, 'welcome-illustration'],
   ])('with a working refresh shows %s after the splash', async (_case, user, testID) => {
     await storeSession();
     const reply = createDeferredReply();
@@ -150,7 +150,7 @@ describe('the hidden e-mail sign-in', () => {
 
   it.each<[string, UserData, string]>([
     ['the main tabs', USER, 'swipe-screen'],
-    ['the intro', { ...USER, isIntro: true }, 'placeholder-introMain'],
+    ['the intro', { ...USER, isIntro: true }, 'welcome-illustration'],
   ])('signs in with stored tokens and lands on %s', async (_case, user, testID) => {
     scripted.on('loginEmail', loginAnswer(user));
     await renderWithProviders(<AppMain />);

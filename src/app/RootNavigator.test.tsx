@@ -30,7 +30,7 @@ describe('RootNavigator', () => {
     ['the splash while the session is restored', { user: null, isMounting: true }, 'splash'],
     ['the splash even with a user while restoring', { user: USER, isMounting: true }, 'splash'],
     ['the sign-in screen without a user', { user: null, isMounting: false }, 'sign-in'],
-    ['the intro while the intro is not finished', { user: { ...USER, isIntro: true }, isMounting: false }, 'placeholder-introMain'],
+    ['the intro while the intro is not finished', { user: { ...USER, isIntro: true }, isMounting: false }, 'welcome-illustration'],
     ['the swipe tab for a finished intro', { user: USER, isMounting: false }, 'swipe-screen'],
   ])('shows %s', async (_case, props, testID) => {
     await show(props);

@@ -99,7 +99,7 @@ describe('Google sign-in on Android', () => {
 
   it.each<[string, UserData, string]>([
     ['the main tabs', USER, 'swipe-screen'],
-    ['the intro', { ...USER, isIntro: true }, 'placeholder-introMain'],
+    ['the intro', { ...USER, isIntro: true }, 'welcome-illustration'],
   ])('signs in, stores the session and lands on %s', async (_case, user, testID) => {
     scripted.on('loginGoogle', googleAnswer(user));
     await renderWithProviders(<AppMain />);
@@ -184,7 +184,7 @@ describe('Apple sign-in on iOS', () => {
 
   it.each<[string, boolean, string]>([
     ['the main tabs', false, 'swipe-screen'],
-    ['the intro', true, 'placeholder-introMain'],
+    ['the intro', true, 'welcome-illustration'],
   ])('signs in with the id and intro flag only and lands on %s', async (_case, isIntro, testID) => {
     scripted.on('loginApple', appleAnswer(isIntro));
     await renderWithProviders(<AppMain />);

@@ -1,0 +1,216 @@
+import path from 'node:path';
+
+import { expect, test, type Page } from '@playwright/test';
+
+import { E2E_API_URL } from './ports';
+
+// The development API server runs with its test controls on (see playwright.config.ts).
+const API = E2E_API_URL;
+const SEED_PASSWORD = process.env.DEV_SEED_PASSWORD || 'vorlanix-dev';
+const POSITION = { longitude: 30.52, latitude: 50.45 };
+const AVATAR = path.join(__dirname, 'fixtures', 'avatar-wide.jpg');
+// 6 seconds, made by server/fixtures/make-fixtures.sh.
+const SHORT_VIDEO = path.join(__dirname, '..', 'server', 'fixtures', 'uploads', 'short.mp4');
+const BIRTHDAY = '1998-07-14';
+const SHOTS = 'e2e/artifacts/intro';
+
+test.use({ geolocation: POSITION, permissions: ['geolocation'] });
+
+test.beforeEach(async ({ page }) => {
+  const answer = await page.request.post(`${API}/__dev/reset`, { data: {} });
+  expect(answer.ok()).toBe(true);
+});
+
+const signInAsNewbie = async (page: Page) => {
+  await page.goto('/');
+  const logo = page.getByTestId('logo-header');
+  await expect(logo).toBeVisible();
+  for (let i = 0; i < 7; i += 1) await logo.click();
+  const form = page.getByTestId('email-sign-in-form');
+  await form.getByLabel('Email').fill('newbie@example.com');
+  await form.getByLabel('Password').fill(SEED_PASSWORD);
+  await form.getByRole('button', { name: 'Sign in' }).click();
+};
+
+const bearerOf = async (page: Page, email: string): Promise<string> => {
+  const answer = await page.request.post(`${API}/graphql`, {
+    data: {
+      query: `mutation login($email: String!, $password: String!, $locale: String!) {
+        loginEmail(email: $email, password: $password, locale: $locale) { accessToken }
+      }`,
+      variables: { email, password: SEED_PASSWORD, locale: 'en' },
+    },
+  });
+  const body = (await answer.json()) as { data: { loginEmail: { accessToken: string } } };
+  return `Bearer ${body.data.loginEmail.accessToken}`;
+};
+
+type Operation = { operationType: string; variables: { user?: Record<string, unknown> } };
+
+// The location update is an `updateUser` too; the intro's is the one that finishes it.
+const introUpdates = async (page: Page): Promise<Record<string, unknown>[]> => {
+  const answer = await page.request.get(
+    `${API}/__dev/operations?rootField=updateUser&callerId=user-newbie`,
+  );
+  const { operations } = (await answer.json()) as { operations: Operation[] };
+  return operations
+    .map((operation) => operation.variables.user ?? {})
+    .filter((user) => !('location' in user));
+};
+
+const shoot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
+
+const pressNext = (page: Page, name = 'Next') =>
+  page.getByRole('button', { name, exact: true }).click();
+
+const yearsAgo = (years: number): string => {
+  const date = new Date();
+  date.setFullYear(date.getFullYear() - years);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+};
+
+test('newbie fills the profile step by step and lands on the main tabs with the welcome presents', async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  await signInAsNewbie(page);
+
+  // Welcome.
+  await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();
+  await expect(page.getByText('A present is waiting for you at the end!')).toBeVisible();
+  await expect(page.getByTestId('welcome-illustration')).toBeVisible();
+  await shoot(page, '1-welcome');
+  await pressNext(page);
+
+  // First name: Next waits for a name.
+  await expect(page.getByRole('heading', { name: 'First name' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Next' })).toBeDisabled();
+  await page.getByPlaceholder('First name...').fill('Nora');
+  await expect(page.getByRole('button', { name: 'Next' })).toBeEnabled();
+  await shoot(page, '2-first-name');
+  await pressNext(page);
+
+  // Birthday: 18 years back to start with, and nothing later on offer.
+  await expect(page.getByRole('heading', { name: 'Birthday' })).toBeVisible();
+  const dateInput = page.getByLabel('Birthday');
+  await expect(dateInput).toHaveValue(yearsAgo(18));
+  await expect(dateInput).toHaveAttribute('max', yearsAgo(18));
+  await expect(dateInput).toHaveAttribute('min', yearsAgo(200));
+  await dateInput.fill(BIRTHDAY);
+  await expect(dateInput).toHaveValue(BIRTHDAY);
+  await shoot(page, '3-birthday');
+  await pressNext(page);
+
+  // Avatar: the upload stays open inside the wizard until Done.
+  await expect(page.getByRole('heading', { name: 'Avatar' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Next' })).toBeDisabled();
+  await page.getByRole('button', { name: 'Avatar' }).click();
+  await expect(page.getByRole('heading', { name: 'Upload avatar' })).toBeVisible();
+  const photoChooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Gallery' }).click();
+  await (await photoChooser).setFiles(AVATAR);
+  await expect(page.getByText('Your new avatar is uploaded!')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Upload avatar' })).toBeVisible();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByRole('heading', { name: 'Upload avatar' })).toBeHidden();
+  await expect(page.getByTestId('my-avatar-image')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Next' })).toBeEnabled();
+  await shoot(page, '4-avatar');
+  await pressNext(page);
+
+  // Video, the same way.
+  await expect(page.getByRole('heading', { name: 'Video' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Next' })).toBeDisabled();
+  await page.getByRole('button', { name: 'Upload video' }).click();
+  await expect(page.getByRole('heading', { name: 'Upload video' })).toBeVisible();
+  const videoChooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Gallery' }).click();
+  await (await videoChooser).setFiles(SHORT_VIDEO);
+  await expect(page.getByText('Your new video is uploaded!')).toBeVisible({ timeout: 60_000 });
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByRole('heading', { name: 'Upload video' })).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Next' })).toBeEnabled();
+  await shoot(page, '5-video');
+  await pressNext(page);
+
+  // Gender.
+  await expect(page.getByRole('heading', { name: 'Gender' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Next' })).toBeDisabled();
+  await page.getByRole('radio', { name: 'Man', exact: true }).click();
+  await shoot(page, '6-gender');
+  await pressNext(page);
+
+  // Orientation, skipped.
+  await expect(page.getByRole('heading', { name: 'Sexual orientation' })).toBeVisible();
+  await shoot(page, '7-orientation');
+  await pressNext(page, 'Skip');
+
+  // Show me.
+  await expect(page.getByRole('heading', { name: 'Show me' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Next' })).toBeDisabled();
+  await page.getByRole('radio', { name: 'Everyone' }).click();
+  await shoot(page, '8-show-me');
+  await pressNext(page);
+
+  // Interests: Skip until one is chosen, then Done finishes.
+  await expect(page.getByRole('heading', { name: 'Interests' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Skip' })).toBeEnabled();
+  await page.getByRole('button', { name: 'Cycling' }).click();
+  await shoot(page, '9-interests');
+  await pressNext(page, 'Done');
+
+  // The main tabs with the welcome presents: newbie's trial balances.
+  await expect(page.getByTestId('tab-swipe')).toBeVisible();
+  await expect(page.getByText('Hi Mate!')).toBeVisible();
+  await expect(page.getByText('- 3 Super Likes')).toBeVisible();
+  await expect(page.getByText('- 1 Boost')).toBeVisible();
+  await shoot(page, '10-welcome-presents');
+
+  // One finishing update, with exactly the wizard's fields.
+  const updates = await introUpdates(page);
+  expect(updates).toHaveLength(1);
+  const [sent] = updates;
+  expect(sent).toEqual({
+    firstName: 'Nora',
+    birthday: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/),
+    gender: 'male',
+    genderMore: null,
+    showMyGender: expect.any(Boolean),
+    sexualOrientations: [],
+    showMySexualOrientation: expect.any(Boolean),
+    showMe: 'everyone',
+    interestsGroups: [{ name: 'sports', interests: [{ name: 'cycling' }] }],
+    isIntro: false,
+  });
+  // The picked day, at the time of day the step started with.
+  const sentBirthday = new Date(String(sent.birthday));
+  expect(
+    `${sentBirthday.getFullYear()}-${String(sentBirthday.getMonth() + 1).padStart(2, '0')}-${String(sentBirthday.getDate()).padStart(2, '0')}`,
+  ).toBe(BIRTHDAY);
+
+  // The record as newbie reads it back holds what was sent.
+  const bearer = await bearerOf(page, 'newbie@example.com');
+  const answer = await page.request.post(`${API}/graphql`, {
+    headers: { authorization: bearer },
+    data: {
+      query: `{ user { isIntro firstName birthday gender genderMore showMyGender sexualOrientations
+        showMySexualOrientation showMe interestsGroups { name interests { name } } } }`,
+    },
+  });
+  const { data } = (await answer.json()) as { data: { user: Record<string, unknown> } };
+  expect(data.user).toEqual({
+    ...sent,
+    birthday: String(sentBirthday.getTime()),
+  });
+
+  await page.getByRole('button', { name: /Thanks/ }).click();
+  await expect(page.getByText('Hi Mate!')).toBeHidden();
+
+  // A new start past the intro: the main tabs, and no welcome dialog.
+  await page.reload();
+  await expect(page.getByTestId('tab-swipe')).toBeVisible();
+  await page.waitForTimeout(1500);
+  await expect(page.getByText('Hi Mate!')).toBeHidden();
+  await shoot(page, '11-after-reload');
+});

@@ -1,0 +1,2 @@
+// Browsers carry Intl.PluralRules; devices load a polyfill (pluralRules.native.ts).
+export {};

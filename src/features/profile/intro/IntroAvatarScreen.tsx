@@ -1,0 +1,3 @@
+import { IntroAvatarContainer } from './IntroAvatarContainer';
+
+export const IntroAvatarScreen = () => <IntroAvatarContainer />;

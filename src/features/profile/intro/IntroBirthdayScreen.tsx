@@ -1,0 +1,3 @@
+import { IntroBirthdayContainer } from './IntroBirthdayContainer';
+
+export const IntroBirthdayScreen = () => <IntroBirthdayContainer />;

@@ -1,0 +1,3 @@
+import { IntroFirstNameContainer } from './IntroFirstNameContainer';
+
+export const IntroFirstNameScreen = () => <IntroFirstNameContainer />;

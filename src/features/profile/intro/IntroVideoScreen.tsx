@@ -1,0 +1,3 @@
+import { IntroVideoContainer } from './IntroVideoContainer';
+
+export const IntroVideoScreen = () => <IntroVideoContainer />;

@@ -1,0 +1,3 @@
+import { IntroWelcomeView } from './IntroWelcomeView';
+
+export const IntroWelcomeScreen = () => <IntroWelcomeView />;
