@@ -1,37 +1,31 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { COLOR, FONT_SIZE, ICON, OPACITY } from '@/core/constants';
+import { COLOR, FONT_SIZE, ICON } from '@/core/constants';
 import { Icon } from '@/ui';
+
+import { GenderListItem, IconWrap, ItemWrap, Right } from '../editInfo/styles';
 
 export interface ReasonItemProps {
   title: string;
   onPress: () => void;
 }
 
+// Drawn as the edit-info form's choice rows.
 export const ReasonItem = ({ title, onPress }: ReasonItemProps) => (
-  <Pressable
-    role="button"
-    onPress={onPress}
-    style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-  >
-    <Text style={styles.title}>{title}</Text>
-    <View style={styles.right}>
-      <Icon name={ICON.name.chevronRight} />
-    </View>
-  </Pressable>
+  <ItemWrap>
+    <GenderListItem onPress={onPress} style={styles.row}>
+      <Text style={styles.title}>{title}</Text>
+      <Right>
+        <IconWrap>
+          <Icon name={ICON.name.chevronRight} color={COLOR.text} />
+        </IconWrap>
+      </Right>
+    </GenderListItem>
+  </ItemWrap>
 );
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 50,
-    paddingLeft: 18,
-    backgroundColor: COLOR.white,
-    borderBottomWidth: 1,
-    borderBottomColor: COLOR.border,
-  },
-  pressed: { opacity: OPACITY },
+  // The row may wrap its content; a one-line reason still stands in the middle.
+  row: { alignContent: 'center' },
   title: { flexShrink: 1, color: COLOR.text, fontSize: FONT_SIZE.fz16 },
-  right: { flexGrow: 1, alignItems: 'flex-end', paddingRight: 18 },
 });
