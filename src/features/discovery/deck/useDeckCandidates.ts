@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { client } from '@/api/client';
 import { writeUpdateQuery } from '@/api/cacheHelpers';
@@ -68,18 +68,25 @@ export const useDeckCandidates = (myId?: string | null): DeckCandidates => {
 
   // Cards read their user from these entries alone. A record the cache hands back unchanged
   // is the same object, so it is not written again.
+  // Written before the first drawing of the new cards, and in one batch, so that the cards draw
+  // once with their users rather than once per entry.
   const writtenRef = useRef(new WeakSet<object>());
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!myId) return;
-    data?.users?.data?.forEach((user) => {
-      if (!user || writtenRef.current.has(user)) return;
-      writeUpdateQuery({
-        query: GET_USER_INFO,
-        variables: getCardUserVariables(user.id, myId),
-        key: 'user',
-        value: user,
-      });
-      writtenRef.current.add(user);
+    const fresh = (data?.users?.data ?? []).filter((user) => user && !writtenRef.current.has(user));
+    if (!fresh.length) return;
+    client.cache.batch({
+      update: () => {
+        fresh.forEach((user) => {
+          writeUpdateQuery({
+            query: GET_USER_INFO,
+            variables: getCardUserVariables(user.id, myId),
+            key: 'user',
+            value: user,
+          });
+          writtenRef.current.add(user);
+        });
+      },
     });
   }, [data, myId]);
 
