@@ -110,8 +110,10 @@ const touchDragTopCard = async (page: Page, dx: number, dy: number) => {
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 3;
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+  const touch = (
+    type: 'touchStart' | 'touchMove' | 'touchEnd',
+    points: { x: number; y: number }[],
+  ) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
   await touch('touchStart', [{ x, y }]);
   for (let step = 1; step <= 12; step += 1) {
     await touch('touchMove', [{ x: x + (dx * step) / 12, y: y + (dy * step) / 12 }]);
@@ -295,9 +297,7 @@ test('filip in Lviv sees nobody, and the link opens the settings', async ({ page
   await expect(page.getByText('No users')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/swipe-no-users.png' });
   await page.getByText('Change', { exact: true }).click();
-  await expect(
-    page.getByTestId('placeholder-settings').or(page.getByTestId('settings-screen')),
-  ).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
 });
 
 test('after a reload a video seen before plays without a request to /videos', async ({ page }) => {

@@ -114,6 +114,35 @@ test('a video within the limits is uploaded as it is and stored for alice', asyn
   await expect(page.getByRole('button', { name: 'Gallery' })).toBeEnabled();
 });
 
+test('a video uploaded from the edit form is the one the form then plays', async ({ page }) => {
+  const bearer = await bearerOf(page, 'alice@example.com');
+  const [seedVideo] = await videosOf(page, bearer);
+  await signInWithEmail(page, 'alice@example.com');
+  await page.getByTestId('tab-user').click();
+  await page.getByRole('button', { name: 'Edit info' }).click();
+  const block = page.getByTestId('editInfoVideo');
+  const shown = block.locator('video');
+  const lengthShown = () => shown.evaluate((element: HTMLVideoElement) => element.duration);
+  // Her seed video lasts 2 s, the chosen one 6 s.
+  await expect.poll(lengthShown).toBeCloseTo(2, 0);
+
+  await block.getByRole('button', { name: 'Upload video' }).click();
+  await chooseVideo(page, SHORT_VIDEO);
+
+  await expect(page.getByText('Your new video is uploaded!')).toBeVisible();
+  // The upload screen closes by itself onto the form, which shows the new video.
+  await expect(page.getByRole('button', { name: 'Gallery' })).toBeHidden();
+  await expect(page.getByLabel('About me')).toBeVisible();
+  const [stored] = await videosOf(page, bearer);
+  expect(stored.key).not.toBe(seedVideo.key);
+  await expect.poll(lengthShown).toBeCloseTo(6, 0);
+  await block.getByTestId('videoPlayArea').click();
+  await expect
+    .poll(() => shown.evaluate((element: HTMLVideoElement) => element.currentTime))
+    .toBeGreaterThan(2.5);
+  await page.screenshot({ path: 'e2e/artifacts/edit-info-new-video.png' });
+});
+
 test('a long video opens the trimmer, and the trimmed window is what is stored', async ({
   page,
 }) => {

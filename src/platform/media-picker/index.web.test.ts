@@ -215,12 +215,15 @@ describe('videos', () => {
     },
   );
 
-  it('fails when the browser cannot tell the length', async () => {
-    nextChoice = video();
+  it.each([Infinity, Number.NaN])(
+    'gives a length of 0 when the browser tells %p',
+    async (seconds) => {
+      nextChoice = video();
 
-    const picking = mediaPicker.openVideoLibrary();
-    await loadMetadata(Infinity);
+      const picking = mediaPicker.openVideoLibrary();
+      await loadMetadata(seconds);
 
-    await expect(picking).rejects.toThrow('length');
-  });
+      await expect(picking).resolves.toMatchObject({ size: 3000, duration: 0 });
+    },
+  );
 });

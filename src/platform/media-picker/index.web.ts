@@ -112,11 +112,10 @@ const readDuration = (path: string): Promise<number> =>
     video.onloadedmetadata = () => {
       const seconds = video.duration;
       release();
-      if (Number.isFinite(seconds)) {
-        resolve(Math.round(seconds * 1000));
-      } else {
-        reject(new Error('The length of the chosen video cannot be read'));
-      }
+      // A length the browser cannot tell (a recording without one in its header) is given as
+      // 0, so that the upload tells the person the video does not fit instead of failing
+      // without a word.
+      resolve(Number.isFinite(seconds) ? Math.round(seconds * 1000) : 0);
     };
     video.onerror = () => {
       release();

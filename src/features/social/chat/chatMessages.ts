@@ -21,7 +21,21 @@ const readTime = (value: unknown): number | null => {
   return Number.isNaN(time) ? null : time;
 };
 
+// The cache hands out the same record while a message is unchanged, so its item is kept and
+// the control can tell which messages changed.
+const chatItems = new WeakMap<Message, ChatItem>();
+
 const toChatItem = (message: Message, now: number): ChatItem => {
+  const known = chatItems.get(message);
+  if (known) {
+    return known;
+  }
+  const item = makeChatItem(message, now);
+  chatItems.set(message, item);
+  return item;
+};
+
+const makeChatItem = (message: Message, now: number): ChatItem => {
   const { id, sender, receiver: _receiver, text, sent, received, pending, ...fields } = message;
   return {
     ...fields,

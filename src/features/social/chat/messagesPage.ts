@@ -1,5 +1,6 @@
-import type { ApolloCache } from '@apollo/client';
+import { InMemoryCache, type ApolloCache, type Reference } from '@apollo/client';
 
+import { FragmentMessage } from '@/api/fragments';
 import { GET_MESSAGES, type MessagesQuery, type MessagesVariables } from '@/api/queries';
 import type { Message } from '@/api/types';
 
@@ -13,42 +14,67 @@ export const getMessagesVariables = (matchedUserId: string): MessagesVariables =
 });
 
 type MessagesPage = NonNullable<MessagesQuery['messages']>;
+type StoredPage = { data?: readonly Reference[] } & Record<string, unknown>;
 
-const readPage = (cache: ApolloCache, variables: MessagesVariables): MessagesPage | null => {
-  try {
-    return cache.readQuery({ query: GET_MESSAGES, variables })?.messages ?? null;
-  } catch {
-    return null;
-  }
-};
+// The field of the root query under which the page for these variables is kept.
+const pageFieldName = (cache: ApolloCache, variables: MessagesVariables): string | null =>
+  cache instanceof InMemoryCache
+    ? cache.policies.getStoreFieldName({
+        typename: 'Query',
+        fieldName: 'messages',
+        args: variables,
+      })
+    : null;
 
-// Puts a message that the server sent (an answer or an event) in front of the cached page;
-// a page that was never loaded starts with this message.
+const writeWholePage = (
+  cache: ApolloCache,
+  variables: MessagesVariables,
+  data: Message[],
+  hasMore: boolean,
+) =>
+  cache.writeQuery({
+    query: GET_MESSAGES,
+    variables,
+    data: { messages: { __typename: 'MessagesList', data, hasMore } as MessagesPage },
+  });
+
+// Puts a message that the server sent (an answer or an event) in front of the cached page,
+// with what the server says of it now; a page that was never loaded starts with this
+// message. Only the page's list of references changes, so the cost does not grow with the
+// messages loaded.
 export const upsertMessagesPage = (
   cache: ApolloCache,
   message: Message,
   variables: MessagesVariables,
 ): void => {
-  const page = readPage(cache, variables);
-  const items = page?.data ?? [];
-  // A message the page holds moves to the front with what the server says of it now.
-  const existing = items.find((item) => item.id === message.id);
-  const data = [
-    existing ? { ...existing, ...message } : message,
-    ...items.filter((item) => item.id !== message.id),
-  ];
-  cache.writeQuery({
-    query: GET_MESSAGES,
-    variables,
-    data: {
-      messages: {
-        __typename: 'MessagesList',
-        ...page,
-        data,
-        hasMore: page?.hasMore ?? false,
-      } as MessagesPage,
+  const target = pageFieldName(cache, variables);
+  const messageRef = target
+    ? cache.writeFragment({ data: message, fragment: FragmentMessage, fragmentName: 'Message' })
+    : undefined;
+  if (!target || !messageRef) {
+    writeWholePage(cache, variables, [message], false);
+    return;
+  }
+  let isCached = false;
+  cache.modify({
+    fields: {
+      messages: (value, { storeFieldName, readField }) => {
+        const existing = value as StoredPage;
+        if (storeFieldName !== target || !existing?.data) {
+          return value;
+        }
+        isCached = true;
+        return {
+          ...existing,
+          data: [messageRef, ...existing.data.filter((ref) => readField('id', ref) !== message.id)],
+          hasMore: existing.hasMore ?? false,
+        };
+      },
     },
   });
+  if (!isCached) {
+    writeWholePage(cache, variables, [message], false);
+  }
 };
 
 // An earlier page joins the loaded one: loaded messages first, each id once, and the
