@@ -63,6 +63,15 @@ describe('upsertMessagesPage', () => {
     expect(readPage(cache)?.data[0]).toMatchObject({ id: 'b', received: true });
   });
 
+  it('takes in what the server says now of the message already in front', () => {
+    const cache = cacheWithPage([message('a'), message('b')]);
+    upsertMessagesPage(cache, message('a', { received: true }), VARIABLES);
+    expect(readPage(cache)?.data.map(({ id, received }) => [id, received])).toEqual([
+      ['a', true],
+      ['b', false],
+    ]);
+  });
+
   it('leaves the pages of other people alone', () => {
     const cache = cacheWithPage([message('a')]);
     upsertMessagesPage(cache, message('x'), getMessagesVariables('carla'));

@@ -64,6 +64,11 @@ export const upsertMessagesPage = (
           return value;
         }
         isCached = true;
+        // Already in front (an event about the newest message): the page stays as it is,
+        // and nobody watching it is woken up.
+        if (existing.data[0] && readField('id', existing.data[0]) === message.id) {
+          return value;
+        }
         return {
           ...existing,
           data: [messageRef, ...existing.data.filter((ref) => readField('id', ref) !== message.id)],
