@@ -190,6 +190,34 @@ test('pausing from the account sheet lands on the deck hidden, and the settings 
   expect(await settingsUpdates(page.request, 'user-alice')).toEqual([]);
 });
 
+test('a distance changed and not yet saved goes to the server with a pause', async ({ page }) => {
+  await signInWithEmail(page, 'alice@example.com');
+  await openSettings(page);
+  const distanceText = page.getByText(/^\d+ - \d+\+? km$/);
+  const right = await dragMarker(page, 'distance-range', 1, -60);
+  await right.release();
+  const [, max] = /^0 - (\d+) km$/.exec((await distanceText.textContent()) ?? '') ?? [];
+  expect(Number(max)).toBeLessThan(200);
+
+  await page.getByRole('button', { name: 'Delete account' }).click();
+  await page.getByRole('button', { name: 'Pause account' }).click();
+
+  await expect(page.getByTestId('swipe-screen')).toBeInViewport({ ratio: 1 });
+  await expect(page.getByText('Your profile is hidden')).toBeVisible();
+  expect(await settingsUpdates(page.request, 'user-alice')).toEqual([
+    {
+      distance: { unit: 'km', min: 0, max: Number(max) },
+      showMe: 'everyone',
+      age: { min: 18, max: 100 },
+      isShowMy: false,
+    },
+  ]);
+  expect(await userOf(page.request, 'alice@example.com')).toMatchObject({
+    isShowMy: false,
+    distance: { unit: 'km', min: 0, max: Number(max) },
+  });
+});
+
 test('logout through the sheet returns to the sign-in screen with no token left in the browser', async ({
   page,
 }) => {

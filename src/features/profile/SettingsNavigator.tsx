@@ -60,7 +60,7 @@ export const SettingsNavigator = () => {
     [client],
   );
 
-  const { onDone: onSave, takeSnapshot } = useUpdateScreenEntity({
+  const { onDone: onSave, patchSnapshot, saveInPlace } = useUpdateScreenEntity({
     getEntityFromCache,
     getEntityToUpdate: getSettingsRecord,
     onDone,
@@ -68,7 +68,15 @@ export const SettingsNavigator = () => {
     errorDescriptionId: 'settings.update.error',
     toastId: CUSTOM_TOAST_ID.settings,
   });
-  const save = useMemo(() => ({ takeSnapshot }), [takeSnapshot]);
+  const save = useMemo(
+    () => ({
+      onPaused: () => {
+        patchSnapshot((snapshot) => ({ ...snapshot, isShowMy: false }));
+        return saveInPlace();
+      },
+    }),
+    [patchSnapshot, saveInPlace],
+  );
 
   return (
     <SettingsSaveContext.Provider value={save}>

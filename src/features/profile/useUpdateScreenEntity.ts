@@ -20,7 +20,7 @@ export interface UpdateScreenEntityParams<Entity, Projection> {
   toastId: string;
 }
 
-export interface UpdateScreenEntity {
+export interface UpdateScreenEntity<Entity> {
   /** Saves when something changed, then closes the screen. */
   onDone: () => Promise<void>;
   /**
@@ -28,6 +28,17 @@ export interface UpdateScreenEntity {
    * change the server has already received by another way.
    */
   takeSnapshot: () => void;
+  /**
+   * Counts a part of the entity as saved that the server received by another way, so that
+   * only the rest of the edits still counts as a change.
+   */
+  patchSnapshot: (getSaved: (snapshot: Entity) => Entity) => void;
+  /**
+   * Sends what changed as Done does, but leaves the screen where it is: for a way out that
+   * goes somewhere else than back. Resolves to true once nothing is left unsent; a failure
+   * shows the error toast and resolves to false.
+   */
+  saveInPlace: () => Promise<boolean>;
 }
 
 interface SaveState<Entity> {
@@ -45,7 +56,7 @@ interface SaveState<Entity> {
  */
 export const useUpdateScreenEntity = <Entity, Projection>(
   params: UpdateScreenEntityParams<Entity, Projection>,
-): UpdateScreenEntity => {
+): UpdateScreenEntity<Entity> => {
   const navigation = useNavigation();
   const intl = useIntl();
 
@@ -84,9 +95,9 @@ export const useUpdateScreenEntity = <Entity, Projection>(
     navigation.goBack();
   }, [navigation]);
 
-  const save = useCallback(async () => {
+  const send = useCallback(async (): Promise<boolean> => {
     const state = saveState.current;
-    if (state.isSaving) return;
+    if (state.isSaving) return false;
     state.isSaving = true;
     const { getEntityFromCache, onDone, toastId, errorDescriptionId } = latest.current;
     try {
@@ -97,10 +108,8 @@ export const useUpdateScreenEntity = <Entity, Projection>(
         toast.close(toastId);
       }
       state.snapshot = getEntityFromCache();
-      state.isSaving = false;
-      if (state.isMounted) navigation.goBack();
+      return true;
     } catch {
-      state.isSaving = false;
       if (!toast.isActive(toastId)) {
         showSaveErrorToast({
           intl,
@@ -109,8 +118,16 @@ export const useUpdateScreenEntity = <Entity, Projection>(
           onCancel: handleCancel,
         });
       }
+      return false;
+    } finally {
+      state.isSaving = false;
     }
-  }, [getIsChanged, handleCancel, intl, navigation]);
+  }, [getIsChanged, handleCancel, intl]);
+
+  const save = useCallback(async () => {
+    const isSaved = await send();
+    if (isSaved && saveState.current.isMounted) navigation.goBack();
+  }, [navigation, send]);
 
   useEffect(() => {
     const state = saveState.current;
@@ -133,5 +150,12 @@ export const useUpdateScreenEntity = <Entity, Projection>(
     saveState.current.snapshot = latest.current.getEntityFromCache();
   }, []);
 
-  return { onDone: save, takeSnapshot };
+  const patchSnapshot = useCallback((getSaved: (snapshot: Entity) => Entity) => {
+    const state = saveState.current;
+    if (state.snapshot !== null && state.snapshot !== undefined) {
+      state.snapshot = getSaved(state.snapshot);
+    }
+  }, []);
+
+  return { onDone: save, takeSnapshot, patchSnapshot, saveInPlace: send };
 };

@@ -16,11 +16,12 @@ import { showGeneralErrorToast } from '@/core/helpers';
 import { SettingsSaveContext } from '../settings/settingsSaveContext';
 
 // Hides the person from every deck and opens the deck tab. The server has the hidden flag
-// once the pause succeeded, so the settings take it as saved: leaving them for the deck
-// then sends nothing and goes where the pause asked.
+// once the pause succeeded, so the settings take it as saved and send only the other edits
+// still pending: leaving them for the deck then sends nothing more and goes where the pause
+// asked.
 export const usePauseAccount = () => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { takeSnapshot } = useContext(SettingsSaveContext);
+  const { onPaused } = useContext(SettingsSaveContext);
   const [mutate] = useMutation(UPDATE_USER_IS_SHOW_MY, {
     update: (_cache, { data }) => {
       if (data?.updateUser) updateCurrentUserQueries(data.updateUser);
@@ -34,10 +35,11 @@ export const usePauseAccount = () => {
       showGeneralErrorToast({ toastId: CUSTOM_TOAST_ID.pauseAccount });
       return;
     }
-    takeSnapshot();
+    // A failed save of the other edits shows its own toast and keeps the settings open.
+    if (!(await onPaused())) return;
     // Back down to the main tabs, closing the settings, rather than a new copy on top.
     navigation.dispatch(StackActions.popTo(ERoute.APP, { screen: ERoute.SWIPE }));
-  }, [mutate, navigation, takeSnapshot]);
+  }, [mutate, navigation, onPaused]);
 
   return { onPause };
 };

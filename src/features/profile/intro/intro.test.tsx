@@ -14,6 +14,7 @@ import { cachePathOf } from '@/features/discovery/video/videoFixtures';
 import { secureStorageFake } from '@/platform/secure-storage/fake';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { flushPromises } from '@/test/timers';
+import { toast } from '@/ui/toast';
 import { IntroNavigator } from '../IntroNavigator';
 import { readIntroUser, writeIntroUser } from './introUser';
 import { INTRO_STEPS, type IntroRoute } from './introSteps';
@@ -447,27 +448,34 @@ describe('finishing the wizard', () => {
     expect(screen.queryByText('Something went wrong')).toBeNull();
   });
 
-  it('stays on the interests step with a toast when the finish fails, and repeats it on a second press', async () => {
-    scripted.on('updateUser', { errors: [{ message: 'boom' }] }, ANSWER);
-    await renderIntro({ ...FILLED, interestsGroups: [] }, ERoute.INTRO_INTERESTS);
+  it.each([
+    ['the server refuses it', { errors: [{ message: 'boom' }] }],
+    ['the answer holds no user', { data: { updateUser: null } }],
+  ])(
+    'stays on the interests step with a toast when %s, and repeats it on a second press',
+    async (_case, failure) => {
+      scripted.on('updateUser', failure, ANSWER);
+      await renderIntro({ ...FILLED, interestsGroups: [] }, ERoute.INTRO_INTERESTS);
 
-    await fireEvent.press(rightButton('Skip'));
-    await settle();
-    expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
-    expect(mergeUser).not.toHaveBeenCalled();
-    expect(readIntroUser(client)).toMatchObject({
-      firstName: '  ',
-      showMe: 'everyone',
-      isIntro: true,
-    });
+      await fireEvent.press(rightButton('Skip'));
+      await settle();
+      expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+      expect(toast.isActive('registration')).toBe(true);
+      expect(mergeUser).not.toHaveBeenCalled();
+      expect(readIntroUser(client)).toMatchObject({
+        firstName: '  ',
+        showMe: 'everyone',
+        isIntro: true,
+      });
 
-    await fireEvent.press(rightButton('Skip'));
-    await settle();
-    expect(updates()).toHaveLength(2);
-    expect(updates()[1].variables).toEqual(updates()[0].variables);
-    expect(updates()[1].variables).toMatchObject({ user: { interestsGroups: [] } });
-    expect(mergeUser).toHaveBeenCalledTimes(1);
-  });
+      await fireEvent.press(rightButton('Skip'));
+      await settle();
+      expect(updates()).toHaveLength(2);
+      expect(updates()[1].variables).toEqual(updates()[0].variables);
+      expect(updates()[1].variables).toMatchObject({ user: { interestsGroups: [] } });
+      expect(mergeUser).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('is busy while the finish runs, so a second press sends nothing', async () => {
     const deferred = createDeferredReply();

@@ -310,6 +310,60 @@ describe('account actions', () => {
     expect(screen.getByText('The deck')).toBeOnTheScreen();
   });
 
+  it('pause sends a setting changed and not yet saved along, then lands on the deck', async () => {
+    const { navigationRef } = await renderSettings({
+      user: {
+        distance: { unit: 'km', min: 0, max: 200 },
+        age: { min: 25, max: 35 },
+        showMe: 'female',
+        isShowMy: true,
+      },
+    });
+    await release(DISTANCE, [10, 150]);
+
+    await chooseInSheet('Delete account', 'Pause account');
+
+    expect(sentUpdates('visibility')).toHaveLength(1);
+    expect(sentUpdates('settings').map((operation) => operation.variables.user)).toEqual([
+      {
+        distance: { unit: 'km', min: 10, max: 150 },
+        showMe: 'female',
+        age: { min: 25, max: 35 },
+        isShowMy: false,
+      },
+    ]);
+    expect(currentRoute(navigationRef)).toBe('swipe');
+    // Nothing is left to send when the settings are opened and left again.
+    await act(async () => navigationRef.goBack());
+    await openSettings();
+    await press('Done');
+    expect(sentUpdates('settings')).toHaveLength(1);
+  });
+
+  it('a refused save of the pending settings after a pause keeps the person there with its toast', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    answerUpdates({ settings: { errors: [{ message: 'refused' }] } });
+    const { navigationRef } = await renderSettings({
+      user: { distance: { unit: 'km', min: 0, max: 200 }, isShowMy: true },
+    });
+    await release(DISTANCE, [10, 150]);
+
+    await chooseInSheet('Delete account', 'Pause account');
+
+    expect(toast.isActive('settings')).toBe(true);
+    expect(currentRoute(navigationRef)).toBe('settings');
+    expect(cachedUser()?.distance).toMatchObject({ min: 10, max: 150 });
+
+    // Cancel puts back the distance the screen opened with, but not the visibility the
+    // server has already taken away.
+    await press('Cancel');
+    expect(cachedUser()?.distance).toMatchObject({ min: 0, max: 200 });
+    expect(cachedUser()?.isShowMy).toBe(false);
+    expect(currentRoute(navigationRef)).toBe('user');
+    expect(sentUpdates('settings')).toHaveLength(1);
+    jest.restoreAllMocks();
+  });
+
   it('a failed pause shows its toast and keeps the person on the settings', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     answerUpdates({ visibility: { errors: [{ message: 'refused' }] } });

@@ -1,9 +1,13 @@
 import { createContext } from 'react';
 
 export interface SettingsSave {
-  // Takes the cached settings as the saved ones, for a change the server already has (the
-  // account pause), so that leaving the stack sends it no second time.
-  takeSnapshot: () => void;
+  // Called once the account pause has hidden the person on the server: the hidden flag
+  // counts as saved, and whatever else the person changed and has not saved yet is sent
+  // now, since the pause leaves the settings for the deck rather than going back. Resolves
+  // to false when that save failed; its toast is showing then.
+  onPaused: () => Promise<boolean>;
 }
 
-export const SettingsSaveContext = createContext<SettingsSave>({ takeSnapshot: () => undefined });
+export const SettingsSaveContext = createContext<SettingsSave>({
+  onPaused: () => Promise.resolve(true),
+});
