@@ -3,3 +3,4 @@ export { UploadAvatarScreen } from './UploadAvatarScreen';
 export { UploadAvatarView, type UploadAvatarViewProps } from './UploadAvatarView';
 export { UploadButton, type UploadButtonProps } from './UploadButton';
 export { boldTag } from './richText';
+export { chooseMedia, usePermissionAlert } from './mediaChoice';
