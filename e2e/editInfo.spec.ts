@@ -1,17 +1,22 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { POSITION, operationsOf, resetServer, signInToMainTabs } from './support';
+import { API, POSITION, resetServer, signInToTabs } from './support';
 
 const SHOTS = 'e2e/artifacts/editInfo';
 
 test.use({ geolocation: POSITION, permissions: ['geolocation'] });
 
+type Operation = { operationName: string; variables: Record<string, unknown>; callerId: string };
+
 // The profile saves of edit info: the updateUser calls that carry the edited texts (the
 // location updates of the session go through updateUser too, without them).
-const profileSaves = async (page: Page): Promise<Record<string, unknown>[]> =>
-  (await operationsOf(page.request, 'updateUser'))
+const profileSaves = async (page: Page): Promise<Record<string, unknown>[]> => {
+  const answer = await page.request.get(`${API}/__dev/operations?rootField=updateUser`);
+  const { operations } = (await answer.json()) as { operations: Operation[] };
+  return operations
     .map((operation) => operation.variables.user as Record<string, unknown> | undefined)
     .filter((user): user is Record<string, unknown> => Boolean(user && 'aboutMe' in user));
+};
 
 const openEditInfo = async (page: Page) => {
   await page.getByTestId('tab-user').click();
@@ -30,7 +35,7 @@ test.beforeEach(async ({ page }) => {
 test('alice edits her texts, interests, gender and orientations and saves them once', async ({
   page,
 }) => {
-  await signInToMainTabs(page, 'alice@example.com');
+  await signInToTabs(page, 'alice@example.com');
   await openEditInfo(page);
   await expect(page.getByLabel('About me')).toHaveValue('Coffee first, then the river.');
   await page.screenshot({ path: `${SHOTS}/form.png` });
@@ -136,7 +141,7 @@ test('alice edits her texts, interests, gender and orientations and saves them o
 });
 
 test('about me changed and changed back sends nothing on Done', async ({ page }) => {
-  await signInToMainTabs(page, 'alice@example.com');
+  await signInToTabs(page, 'alice@example.com');
   await openEditInfo(page);
   const aboutMe = page.getByLabel('About me');
 
@@ -150,7 +155,7 @@ test('about me changed and changed back sends nothing on Done', async ({ page })
 });
 
 test('the Preview tab shows her own card without an actions button', async ({ page }) => {
-  await signInToMainTabs(page, 'alice@example.com');
+  await signInToTabs(page, 'alice@example.com');
   await openEditInfo(page);
 
   await page.getByRole('tab', { name: 'Preview' }).click();

@@ -1,17 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import {
+  API,
   POSITION,
-  control,
   like,
   matchIdWith,
-  resetServer,
   sendMessage,
-  signInToMainTabs,
+  signInToTabs,
   tokenOf,
 } from './support';
 
 // The other people act through the API with their own tokens; Alice uses the browser.
+
 test.use({ geolocation: POSITION, permissions: ['geolocation'] });
 
 // Tabs slide into place; a screenshot waits until the matches tab has arrived.
@@ -22,14 +22,15 @@ const matchesTabSettled = async (page: Page) => {
 };
 
 test.beforeEach(async ({ page }) => {
-  await resetServer(page.request);
+  const answer = await page.request.post(`${API}/__dev/reset`);
+  expect(answer.ok()).toBe(true);
 });
 
 test('the matches tab follows new matches, messages and the search, and only of its own user', async ({
   page,
   request,
 }) => {
-  await signInToMainTabs(page, 'alice@example.com');
+  await signInToTabs(page, 'alice@example.com');
   const tabDot = page.getByTestId('tab-matches-dot');
   const newMatches = page.getByTestId('new-matches-list');
   const conversations = page.getByTestId('conversations-list');
@@ -103,7 +104,7 @@ test('the matches tab follows new matches, messages and the search, and only of 
 });
 
 test('pressing a new match opens its chat route', async ({ page, request }) => {
-  await signInToMainTabs(page, 'alice@example.com');
+  await signInToTabs(page, 'alice@example.com');
   const bob = await tokenOf(request, 'bob');
   const alice = await tokenOf(request, 'alice');
   await like(request, bob, 'user-alice');
@@ -116,8 +117,11 @@ test('pressing a new match opens its chat route', async ({ page, request }) => {
 });
 
 test('a conversations list that fails to load offers a retry that loads it', async ({ page }) => {
-  await control(page.request, 'fail', { rootField: 'matchesMessages', count: 1 });
-  await signInToMainTabs(page, 'alice@example.com');
+  const fail = await page.request.post(`${API}/__dev/fail`, {
+    data: { rootField: 'matchesMessages', count: 1 },
+  });
+  expect(fail.ok()).toBe(true);
+  await signInToTabs(page, 'alice@example.com');
   await page.getByRole('tab', { name: 'matches' }).click();
 
   await expect(page.getByText('Please try again in a moment.')).toBeVisible();

@@ -3,13 +3,17 @@ import path from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { API, POSITION, bearerOf, resetServer, signInToMainTabs } from './support';
+import { API, POSITION, signInToTabs, tokenOf } from './support';
 
 // Larger than the seed's avatars and wider than high.
 const WIDE_PHOTO = path.join(__dirname, 'fixtures', 'avatar-wide.jpg');
 const NBSP = '\u00a0';
 
 test.use({ geolocation: POSITION, permissions: ['geolocation'] });
+
+// A session of its own, for reading the server's side as the same person.
+const bearerOf = async (page: Page, email: string): Promise<string> =>
+  `Bearer ${await tokenOf(page.request, email.replace(/@.*/, ''))}`;
 
 const avatarKeyOf = async (page: Page, bearer: string): Promise<string | null> => {
   const answer = await page.request.post(`${API}/graphql`, {
@@ -55,11 +59,12 @@ const ageOn = (born: string): number => {
 };
 
 test.beforeEach(async ({ page }) => {
-  await resetServer(page.request);
+  const answer = await page.request.post(`${API}/__dev/reset`, { data: {} });
+  expect(answer.ok()).toBe(true);
 });
 
 test("alice's tab shows her avatar, name and age and her balances", async ({ page }) => {
-  await signInToMainTabs(page, 'alice@example.com');
+  await signInToTabs(page, 'alice@example.com');
   await page.getByTestId('tab-user').click();
 
   await expect(page.getByText('Alice', { exact: true })).toBeVisible();
@@ -77,9 +82,9 @@ test('a wide photo from the file chooser is stored as a smaller square avatar an
   page,
 }) => {
   const fixtureBytes = statSync(WIDE_PHOTO).size;
-  const bearer = await bearerOf(page.request, 'alice');
+  const bearer = await bearerOf(page, 'alice@example.com');
   const seedKey = await avatarKeyOf(page, bearer);
-  await signInToMainTabs(page, 'alice@example.com');
+  await signInToTabs(page, 'alice@example.com');
   await page.getByTestId('tab-user').click();
   await page.getByRole('button', { name: 'Avatar' }).click();
   await expect(page.getByText('Upload avatar')).toBeVisible();

@@ -14,7 +14,7 @@ import {
   openContext,
   operationsOf,
   sendMessage,
-  signInToMainTabs,
+  signInToTabs,
   storedRecords,
   tokenOf,
 } from './support';
@@ -91,7 +91,7 @@ test('a message from Bob shows a toast with his name on the swipe tab, which ope
   request,
 }) => {
   const matchId = await matchAliceAndBob(request);
-  await signInToMainTabs(alice, 'alice@example.com');
+  await signInToTabs(alice, 'alice@example.com');
   await expect(alice.getByTestId('swipe-deck')).toBeVisible();
 
   await sendMessage(request, bobToken, {
@@ -113,7 +113,7 @@ test('a message from Bob shows a toast with his name on the swipe tab, which ope
 });
 
 test('a super like from Carla shows its toast', async ({ request }) => {
-  await signInToMainTabs(alice, 'alice@example.com');
+  await signInToTabs(alice, 'alice@example.com');
   await expect(alice.getByTestId('swipe-deck')).toBeVisible();
   // The subscriptions have started once the deck shows; give the socket a moment.
   await alice.waitForTimeout(500);
@@ -136,7 +136,7 @@ test('a super like from Carla shows its toast', async ({ request }) => {
 test('the server blocking Alice turns her deck into the blocked notice without a reload, and back', async ({
   request,
 }) => {
-  await signInToMainTabs(alice, 'alice@example.com');
+  await signInToTabs(alice, 'alice@example.com');
   await expect(alice.getByTestId('swipe-deck')).toBeVisible();
   await alice.waitForTimeout(500);
 
@@ -165,8 +165,8 @@ test('unmatching from the chat asks first, and the match leaves both matches tab
   await matchAliceAndBob(request);
   contexts.push(await openContext(browser));
   const bob = await contexts[1].newPage();
-  await signInToMainTabs(alice, 'alice@example.com');
-  await signInToMainTabs(bob, 'bob@example.com');
+  await signInToTabs(alice, 'alice@example.com');
+  await signInToTabs(bob, 'bob@example.com');
   await openMatchesTab(bob);
   await expect(newMatchesOf(bob).getByRole('button', { name: 'Alice' })).toBeVisible();
 
@@ -206,7 +206,7 @@ test('a report from the chat header stores exactly that report and removes the m
   request,
 }) => {
   await matchAliceAndBob(request);
-  await signInToMainTabs(alice, 'alice@example.com');
+  await signInToTabs(alice, 'alice@example.com');
   await openChatWith(alice, 'Bob');
   await alice.getByRole('button', { name: 'actions' }).click();
   await alice.getByRole('button', { name: 'Report\u00a0Bob' }).click();
@@ -249,7 +249,7 @@ test('a report from the chat header stores exactly that report and removes the m
 });
 
 test('a report from a deck card ends with that card disliked', async ({ request }) => {
-  await signInToMainTabs(alice, 'alice@example.com');
+  await signInToTabs(alice, 'alice@example.com');
   const top = alice.locator('[data-testid^="swipe-card-"]').first();
   await expect(top).toBeVisible();
   const userId = ((await top.getAttribute('data-testid')) ?? '').replace('swipe-card-', '');

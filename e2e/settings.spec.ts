@@ -6,7 +6,7 @@ import {
   loginAnswer,
   operationsOf,
   resetServer,
-  signInToMainTabs,
+  signInToTabs,
   storedSession,
   submitEmailSignIn,
   tokenOf,
@@ -60,7 +60,7 @@ const storedSessionKeys = async (page: Page) => Object.keys(await storedSession(
 test('alice drags the distance markers with the mouse and Done sends the new distance with the rest unchanged', async ({
   page,
 }) => {
-  await signInToMainTabs(page, 'alice@example.com');
+  await signInToTabs(page, 'alice@example.com');
   await openSettings(page);
   const distanceText = page.getByText(/^\d+ - \d+\+? km$/);
   await expect(distanceText).toHaveText('0 - 200+ km');
@@ -101,7 +101,7 @@ test('alice drags the distance markers with the mouse and Done sends the new dis
 });
 
 test('the show-me row opens the picker and comes back with the choice', async ({ page }) => {
-  await signInToMainTabs(page, 'alice@example.com');
+  await signInToTabs(page, 'alice@example.com');
   await openSettings(page);
   const row = page.getByRole('button', { name: /Show me/ }).filter({ hasText: 'Everyone' });
   await expect(row).toBeVisible();
@@ -126,7 +126,7 @@ test('the show-me row opens the picker and comes back with the choice', async ({
 test('the visibility switch then Done hides alice on the server and her deck shows it', async ({
   page,
 }) => {
-  await signInToMainTabs(page, 'alice@example.com');
+  await signInToTabs(page, 'alice@example.com');
   await openSettings(page);
   const visibility = page.getByRole('switch');
   await expect(visibility).toBeChecked();
@@ -147,7 +147,7 @@ test('the visibility switch then Done hides alice on the server and her deck sho
 test('pausing from the account sheet lands on the deck hidden, and the settings send nothing more', async ({
   page,
 }) => {
-  await signInToMainTabs(page, 'alice@example.com');
+  await signInToTabs(page, 'alice@example.com');
   await openSettings(page);
 
   await page.getByRole('button', { name: 'Delete account' }).click();
@@ -160,7 +160,7 @@ test('pausing from the account sheet lands on the deck hidden, and the settings 
 });
 
 test('a distance changed and not yet saved goes to the server with a pause', async ({ page }) => {
-  await signInToMainTabs(page, 'alice@example.com');
+  await signInToTabs(page, 'alice@example.com');
   await openSettings(page);
   const distanceText = page.getByText(/^\d+ - \d+\+? km$/);
   const right = await dragMarker(page, 'distance-range', 1, -60);
@@ -190,7 +190,7 @@ test('a distance changed and not yet saved goes to the server with a pause', asy
 test('logout through the sheet returns to the sign-in screen with no token left in the browser', async ({
   page,
 }) => {
-  await signInToMainTabs(page, 'alice@example.com');
+  await signInToTabs(page, 'alice@example.com');
   expect(await storedSessionKeys(page)).not.toEqual([]);
   await openSettings(page);
 
@@ -208,7 +208,7 @@ test('logout through the sheet returns to the sign-in screen with no token left 
 test('a person deletes the account with a reason and a text; the page restarts and the account cannot sign in', async ({
   page,
 }) => {
-  await signInToMainTabs(page, 'greta@example.com');
+  await signInToTabs(page, 'greta@example.com');
   await openSettings(page);
   await page.getByRole('button', { name: 'Delete account' }).click();
   await page.getByRole('button', { name: 'Delete account' }).last().click();

@@ -1,16 +1,10 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
-import {
-  API,
-  POSITION,
-  control,
-  operationsOf,
-  resetServer,
-  signInWithEmail,
-  storedSession,
-} from './support';
+import { API, POSITION, control, operationsOf, signInWithEmail, storedSession } from './support';
 
 test.use({ geolocation: POSITION, permissions: ['geolocation'] });
+
+const operations = (page: Page, rootField: string) => operationsOf(page.request, rootField);
 
 // GraphQL operations the page sends, by operation name.
 const watchOperations = (page: Page) => {
@@ -29,7 +23,7 @@ const expectMainTabs = async (page: Page) => {
 };
 
 test.beforeEach(async ({ page }) => {
-  await resetServer(page.request);
+  await control(page.request, 'reset');
 });
 
 test('a new browser signs in with e-mail through seven taps on the logo and lands on the swipe tab', async ({
@@ -49,7 +43,7 @@ test('a reload restores the session with one refresh and sends the browser posit
 }) => {
   await signInWithEmail(page, 'alice@example.com');
   await expectMainTabs(page);
-  const before = (await operationsOf(page.request, 'updateUser')).length;
+  const before = (await operations(page, 'updateUser')).length;
 
   const watched = watchOperations(page);
   await page.reload();
@@ -57,9 +51,9 @@ test('a reload restores the session with one refresh and sends the browser posit
   expect(watched.count('refreshToken')).toBe(1);
 
   await expect
-    .poll(async () => (await operationsOf(page.request, 'updateUser')).length)
+    .poll(async () => (await operations(page, 'updateUser')).length)
     .toBeGreaterThan(before);
-  const last = (await operationsOf(page.request, 'updateUser')).at(-1);
+  const last = (await operations(page, 'updateUser')).at(-1);
   expect(last?.callerId).toBe('user-alice');
   expect(last?.variables).toMatchObject({
     user: {

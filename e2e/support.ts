@@ -103,21 +103,13 @@ export const tokenOf = async (request: APIRequestContext, slug: string): Promise
   return body.data!.loginEmail!.accessToken;
 };
 
-// The same token as an authorization header, for the upload and media routes.
-export const bearerOf = async (request: APIRequestContext, slug: string): Promise<string> =>
-  `Bearer ${await tokenOf(request, slug)}`;
-
 export const like = (request: APIRequestContext, token: string, userIdSecond: string) =>
   graphql(
     request,
     token,
-    `
-      mutation addAction($userIdSecond: ID!, $type: String!) {
-        addAction(userIdSecond: $userIdSecond, type: $type) {
-          id
-        }
-      }
-    `,
+    `mutation addAction($userIdSecond: ID!, $type: String!) {
+      addAction(userIdSecond: $userIdSecond, type: $type) { id }
+    }`,
     { userIdSecond, type: 'like' },
   );
 
@@ -129,21 +121,17 @@ export const sendMessage = (
   graphql(
     request,
     token,
-    `
-      mutation addMessage($receiver: ID!, $match: ID!, $text: String, $localId: String) {
-        addMessage(
-          receiver: $receiver
-          match: $match
-          text: $text
-          localId: $localId
-          sent: true
-          isTyping: false
-          received: false
-        ) {
-          id
-        }
-      }
-    `,
+    `mutation addMessage($receiver: ID!, $match: ID!, $text: String, $localId: String) {
+      addMessage(
+        receiver: $receiver
+        match: $match
+        text: $text
+        localId: $localId
+        sent: true
+        isTyping: false
+        received: false
+      ) { id }
+    }`,
     { receiver, match, text, localId: `e2e-${Date.now()}` },
   );
 
@@ -172,7 +160,6 @@ export const matchesOf = async (request: APIRequestContext, token: string) =>
     )
   ).matches.data;
 
-// The id of the token holder's match with another user, which must exist.
 export const matchIdWith = async (request: APIRequestContext, token: string, otherId: string) => {
   const match = (await matchesOf(request, token)).find(
     (item) => item.userFirst.id === otherId || item.userSecond.id === otherId,
@@ -200,8 +187,8 @@ export const signInWithEmail = async (page: Page, email: string) => {
   return submitEmailSignIn(page, email);
 };
 
-// Signs a seed user in and waits for the main tabs.
-export const signInToMainTabs = async (page: Page, email: string) => {
+// Signs in a person past the intro and waits for the main tabs.
+export const signInToTabs = async (page: Page, email: string) => {
   await signInWithEmail(page, email);
   await expect(page.getByTestId('tab-swipe')).toBeVisible();
 };

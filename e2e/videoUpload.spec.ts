@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { API, POSITION, bearerOf, resetServer, signInToMainTabs } from './support';
+import { API, POSITION, signInToTabs, tokenOf } from './support';
 
 const FIXTURES = path.join(__dirname, '..', 'server', 'fixtures', 'uploads');
 // 6 and 25 seconds, made by server/fixtures/make-fixtures.sh.
@@ -11,6 +11,10 @@ const SHORT_VIDEO = path.join(FIXTURES, 'short.mp4');
 const LONG_VIDEO = path.join(FIXTURES, 'long.mp4');
 
 test.use({ geolocation: POSITION, permissions: ['geolocation'] });
+
+// A session of its own, for reading the server's side as the same person.
+const bearerOf = async (page: Page, email: string): Promise<string> =>
+  `Bearer ${await tokenOf(page.request, email.replace(/@.*/, ''))}`;
 
 type StoredVideo = { key: string; mimetype: string };
 
@@ -60,13 +64,14 @@ const chooseVideo = async (page: Page, file: string) => {
 };
 
 test.beforeEach(async ({ page }) => {
-  await resetServer(page.request);
+  const answer = await page.request.post(`${API}/__dev/reset`, { data: {} });
+  expect(answer.ok()).toBe(true);
 });
 
 test('a video within the limits is uploaded as it is and stored for alice', async ({ page }) => {
-  const bearer = await bearerOf(page.request, 'alice');
+  const bearer = await bearerOf(page, 'alice@example.com');
   const [seedVideo] = await videosOf(page, bearer);
-  await signInToMainTabs(page, 'alice@example.com');
+  await signInToTabs(page, 'alice@example.com');
   await openUploadScreen(page);
   await page.screenshot({ path: 'e2e/artifacts/upload-video.png' });
 
@@ -84,9 +89,9 @@ test('a video within the limits is uploaded as it is and stored for alice', asyn
 });
 
 test('a video uploaded from the edit form is the one the form then plays', async ({ page }) => {
-  const bearer = await bearerOf(page.request, 'alice');
+  const bearer = await bearerOf(page, 'alice@example.com');
   const [seedVideo] = await videosOf(page, bearer);
-  await signInToMainTabs(page, 'alice@example.com');
+  await signInToTabs(page, 'alice@example.com');
   await page.getByTestId('tab-user').click();
   await page.getByRole('button', { name: 'Edit info' }).click();
   const block = page.getByTestId('editInfoVideo');
@@ -121,9 +126,9 @@ test('a long video opens the trimmer, and the trimmed window is what is stored',
   page.on('request', (request) => {
     if (new URL(request.url()).pathname.startsWith('/ffmpeg/')) reencoderFiles.push(request.url());
   });
-  const bearer = await bearerOf(page.request, 'alice');
+  const bearer = await bearerOf(page, 'alice@example.com');
   const [seedVideo] = await videosOf(page, bearer);
-  await signInToMainTabs(page, 'alice@example.com');
+  await signInToTabs(page, 'alice@example.com');
   await openUploadScreen(page);
 
   await chooseVideo(page, LONG_VIDEO);
