@@ -1,6 +1,7 @@
 import { useApolloClient, useSubscription } from '@apollo/client/react';
 
 import { updateQuery } from '@/api/cacheHelpers';
+import { FragmentMessage } from '@/api/fragments';
 import { GET_MATCH } from '@/api/queries';
 import { SUBSCRIBE_MATCH, SUBSCRIBE_MESSAGE } from '@/api/subscriptions';
 import { EActionType } from '@/core/enums';
@@ -38,6 +39,10 @@ export const useChatLiveUpdates = ({
         message,
         getMessagesVariables(message.sender?.id ?? otherUserId),
       );
+      // The cache tells its watching queries on a timer, behind whatever events are already
+      // queued; writing the message again through the client, which changes nothing stored,
+      // tells them at once, so the text shows in this task.
+      client.writeFragment({ data: message, fragment: FragmentMessage, fragmentName: 'Message' });
     },
   });
 
