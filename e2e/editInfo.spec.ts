@@ -1,28 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { E2E_API_URL } from './ports';
+import { API, POSITION, resetServer, signInToTabs } from './support';
 
-// The development API server runs with its test controls on (see playwright.config.ts).
-const API = E2E_API_URL;
-const SEED_PASSWORD = process.env.DEV_SEED_PASSWORD || 'vorlanix-dev';
-const POSITION = { longitude: 30.52, latitude: 50.45 };
 const SHOTS = 'e2e/artifacts/editInfo';
 
 test.use({ geolocation: POSITION, permissions: ['geolocation'] });
 
 type Operation = { operationName: string; variables: Record<string, unknown>; callerId: string };
-
-const signInWithEmail = async (page: Page, email: string) => {
-  await page.goto('/');
-  const logo = page.getByTestId('logo-header');
-  await expect(logo).toBeVisible();
-  for (let i = 0; i < 7; i += 1) await logo.click();
-  const form = page.getByTestId('email-sign-in-form');
-  await form.getByLabel('Email').fill(email);
-  await form.getByLabel('Password').fill(SEED_PASSWORD);
-  await form.getByRole('button', { name: 'Sign in' }).click();
-  await expect(page.getByTestId('tab-swipe')).toBeVisible();
-};
 
 // The profile saves of edit info: the updateUser calls that carry the edited texts (the
 // location updates of the session go through updateUser too, without them).
@@ -45,14 +29,13 @@ const done = (page: Page) => page.getByRole('button', { name: 'Done' });
 const back = (page: Page) => page.getByRole('link', { name: 'Go back' });
 
 test.beforeEach(async ({ page }) => {
-  const answer = await page.request.post(`${API}/__dev/reset`, { data: {} });
-  expect(answer.ok()).toBe(true);
+  await resetServer(page.request);
 });
 
 test('alice edits her texts, interests, gender and orientations and saves them once', async ({
   page,
 }) => {
-  await signInWithEmail(page, 'alice@example.com');
+  await signInToTabs(page, 'alice@example.com');
   await openEditInfo(page);
   await expect(page.getByLabel('About me')).toHaveValue('Coffee first, then the river.');
   await page.screenshot({ path: `${SHOTS}/form.png` });
@@ -158,7 +141,7 @@ test('alice edits her texts, interests, gender and orientations and saves them o
 });
 
 test('about me changed and changed back sends nothing on Done', async ({ page }) => {
-  await signInWithEmail(page, 'alice@example.com');
+  await signInToTabs(page, 'alice@example.com');
   await openEditInfo(page);
   const aboutMe = page.getByLabel('About me');
 
@@ -172,7 +155,7 @@ test('about me changed and changed back sends nothing on Done', async ({ page })
 });
 
 test('the Preview tab shows her own card without an actions button', async ({ page }) => {
-  await signInWithEmail(page, 'alice@example.com');
+  await signInToTabs(page, 'alice@example.com');
   await openEditInfo(page);
 
   await page.getByRole('tab', { name: 'Preview' }).click();

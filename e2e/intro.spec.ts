@@ -2,12 +2,8 @@ import path from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { E2E_API_URL } from './ports';
+import { API, POSITION, resetServer, signInWithEmail, tokenOf } from './support';
 
-// The development API server runs with its test controls on (see playwright.config.ts).
-const API = E2E_API_URL;
-const SEED_PASSWORD = process.env.DEV_SEED_PASSWORD || 'vorlanix-dev';
-const POSITION = { longitude: 30.52, latitude: 50.45 };
 const AVATAR = path.join(__dirname, 'fixtures', 'avatar-wide.jpg');
 // 6 seconds, made by server/fixtures/make-fixtures.sh.
 const SHORT_VIDEO = path.join(__dirname, '..', 'server', 'fixtures', 'uploads', 'short.mp4');
@@ -17,33 +13,13 @@ const SHOTS = 'e2e/artifacts/intro';
 test.use({ geolocation: POSITION, permissions: ['geolocation'] });
 
 test.beforeEach(async ({ page }) => {
-  const answer = await page.request.post(`${API}/__dev/reset`, { data: {} });
-  expect(answer.ok()).toBe(true);
+  await resetServer(page.request);
 });
 
-const signInAsNewbie = async (page: Page) => {
-  await page.goto('/');
-  const logo = page.getByTestId('logo-header');
-  await expect(logo).toBeVisible();
-  for (let i = 0; i < 7; i += 1) await logo.click();
-  const form = page.getByTestId('email-sign-in-form');
-  await form.getByLabel('Email').fill('newbie@example.com');
-  await form.getByLabel('Password').fill(SEED_PASSWORD);
-  await form.getByRole('button', { name: 'Sign in' }).click();
-};
+const signInAsNewbie = (page: Page) => signInWithEmail(page, 'newbie@example.com');
 
-const bearerOf = async (page: Page, email: string): Promise<string> => {
-  const answer = await page.request.post(`${API}/graphql`, {
-    data: {
-      query: `mutation login($email: String!, $password: String!, $locale: String!) {
-        loginEmail(email: $email, password: $password, locale: $locale) { accessToken }
-      }`,
-      variables: { email, password: SEED_PASSWORD, locale: 'en' },
-    },
-  });
-  const body = (await answer.json()) as { data: { loginEmail: { accessToken: string } } };
-  return `Bearer ${body.data.loginEmail.accessToken}`;
-};
+const bearerOf = async (page: Page, email: string): Promise<string> =>
+  `Bearer ${await tokenOf(page.request, email.replace(/@.*/, ''))}`;
 
 type Operation = { operationType: string; variables: { user?: Record<string, unknown> } };
 

@@ -1,129 +1,18 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { E2E_API_URL } from './ports';
+import { expect, test, type Page } from '@playwright/test';
 
-// The development API server runs with its test controls on (see playwright.config.ts). The
-// other people act through the API with their own tokens; Alice uses the browser.
-const API = E2E_API_URL;
-const SEED_PASSWORD = process.env.DEV_SEED_PASSWORD || 'vorlanix-dev';
-const POSITION = { longitude: 30.52, latitude: 50.45 };
+import {
+  API,
+  POSITION,
+  like,
+  matchIdWith,
+  sendMessage,
+  signInToTabs,
+  tokenOf,
+} from './support';
+
+// The other people act through the API with their own tokens; Alice uses the browser.
 
 test.use({ geolocation: POSITION, permissions: ['geolocation'] });
-
-type GraphQlAnswer<T> = { data?: T; errors?: { message: string }[] };
-
-const graphql = async <T>(
-  request: APIRequestContext,
-  token: string | null,
-  query: string,
-  variables: Record<string, unknown> = {},
-): Promise<T> => {
-  const answer = await request.post(`${API}/graphql`, {
-    headers: token ? { authorization: `Bearer ${token}` } : {},
-    data: { query, variables },
-  });
-  expect(answer.ok()).toBe(true);
-  const body = (await answer.json()) as GraphQlAnswer<T>;
-  expect(body.errors).toBeUndefined();
-  return body.data as T;
-};
-
-const tokenOf = async (request: APIRequestContext, name: string): Promise<string> => {
-  const data = await graphql<{ loginEmail: { accessToken: string } }>(
-    request,
-    null,
-    `
-      mutation loginEmail($email: String!, $password: String!, $locale: String!) {
-        loginEmail(email: $email, password: $password, locale: $locale) {
-          accessToken
-        }
-      }
-    `,
-    { email: `${name}@example.com`, password: SEED_PASSWORD, locale: 'en' },
-  );
-  return data.loginEmail.accessToken;
-};
-
-const like = (request: APIRequestContext, token: string, userIdSecond: string) =>
-  graphql(
-    request,
-    token,
-    `
-      mutation addAction($userIdSecond: ID!, $type: String!) {
-        addAction(userIdSecond: $userIdSecond, type: $type) {
-          id
-        }
-      }
-    `,
-    { userIdSecond, type: 'like' },
-  );
-
-const matchIdWith = async (request: APIRequestContext, token: string, otherId: string) => {
-  const data = await graphql<{
-    matches: { data: { id: string; userFirst: { id: string }; userSecond: { id: string } }[] };
-  }>(
-    request,
-    token,
-    `
-      query matches {
-        matches(limit: 20, skip: 0) {
-          data {
-            id
-            userFirst {
-              id
-            }
-            userSecond {
-              id
-            }
-          }
-        }
-      }
-    `,
-  );
-  const match = data.matches.data.find(
-    (item) => item.userFirst.id === otherId || item.userSecond.id === otherId,
-  );
-  expect(match).toBeDefined();
-  return match!.id;
-};
-
-const sendMessage = (
-  request: APIRequestContext,
-  token: string,
-  { receiver, match, text }: { receiver: string; match: string; text: string },
-) =>
-  graphql(
-    request,
-    token,
-    `
-      mutation addMessage($receiver: ID!, $match: ID!, $text: String, $localId: String) {
-        addMessage(
-          receiver: $receiver
-          match: $match
-          text: $text
-          localId: $localId
-          sent: true
-          isTyping: false
-          received: false
-        ) {
-          id
-        }
-      }
-    `,
-    { receiver, match, text, localId: `e2e-${Date.now()}` },
-  );
-
-const signInWithEmail = async (page: Page, email: string) => {
-  await page.goto('/');
-  const logo = page.getByTestId('logo-header');
-  await expect(logo).toBeVisible();
-  for (let i = 0; i < 7; i += 1) await logo.click();
-  const form = page.getByTestId('email-sign-in-form');
-  await expect(form).toBeVisible();
-  await form.getByLabel('Email').fill(email);
-  await form.getByLabel('Password').fill(SEED_PASSWORD);
-  await form.getByRole('button', { name: 'Sign in' }).click();
-  await expect(page.getByTestId('tab-swipe')).toBeVisible();
-};
 
 // Tabs slide into place; a screenshot waits until the matches tab has arrived.
 const matchesTabSettled = async (page: Page) => {
@@ -141,7 +30,7 @@ test('the matches tab follows new matches, messages and the search, and only of 
   page,
   request,
 }) => {
-  await signInWithEmail(page, 'alice@example.com');
+  await signInToTabs(page, 'alice@example.com');
   const tabDot = page.getByTestId('tab-matches-dot');
   const newMatches = page.getByTestId('new-matches-list');
   const conversations = page.getByTestId('conversations-list');
@@ -215,7 +104,7 @@ test('the matches tab follows new matches, messages and the search, and only of 
 });
 
 test('pressing a new match opens its chat route', async ({ page, request }) => {
-  await signInWithEmail(page, 'alice@example.com');
+  await signInToTabs(page, 'alice@example.com');
   const bob = await tokenOf(request, 'bob');
   const alice = await tokenOf(request, 'alice');
   await like(request, bob, 'user-alice');
@@ -232,7 +121,7 @@ test('a conversations list that fails to load offers a retry that loads it', asy
     data: { rootField: 'matchesMessages', count: 1 },
   });
   expect(fail.ok()).toBe(true);
-  await signInWithEmail(page, 'alice@example.com');
+  await signInToTabs(page, 'alice@example.com');
   await page.getByRole('tab', { name: 'matches' }).click();
 
   await expect(page.getByText('Please try again in a moment.')).toBeVisible();

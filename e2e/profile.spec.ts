@@ -3,43 +3,17 @@ import path from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { E2E_API_URL } from './ports';
+import { API, POSITION, signInToTabs, tokenOf } from './support';
 
-// The development API server runs with its test controls on (see playwright.config.ts).
-const API = E2E_API_URL;
-const SEED_PASSWORD = process.env.DEV_SEED_PASSWORD || 'vorlanix-dev';
-const POSITION = { longitude: 30.52, latitude: 50.45 };
 // Larger than the seed's avatars and wider than high.
 const WIDE_PHOTO = path.join(__dirname, 'fixtures', 'avatar-wide.jpg');
 const NBSP = '\u00a0';
 
 test.use({ geolocation: POSITION, permissions: ['geolocation'] });
 
-const signInWithEmail = async (page: Page, email: string) => {
-  await page.goto('/');
-  const logo = page.getByTestId('logo-header');
-  await expect(logo).toBeVisible();
-  for (let i = 0; i < 7; i += 1) await logo.click();
-  const form = page.getByTestId('email-sign-in-form');
-  await form.getByLabel('Email').fill(email);
-  await form.getByLabel('Password').fill(SEED_PASSWORD);
-  await form.getByRole('button', { name: 'Sign in' }).click();
-  await expect(page.getByTestId('tab-swipe')).toBeVisible();
-};
-
 // A session of its own, for reading the server's side as the same person.
-const bearerOf = async (page: Page, email: string): Promise<string> => {
-  const answer = await page.request.post(`${API}/graphql`, {
-    data: {
-      query: `mutation login($email: String!, $password: String!, $locale: String!) {
-        loginEmail(email: $email, password: $password, locale: $locale) { accessToken }
-      }`,
-      variables: { email, password: SEED_PASSWORD, locale: 'en' },
-    },
-  });
-  const body = (await answer.json()) as { data: { loginEmail: { accessToken: string } } };
-  return `Bearer ${body.data.loginEmail.accessToken}`;
-};
+const bearerOf = async (page: Page, email: string): Promise<string> =>
+  `Bearer ${await tokenOf(page.request, email.replace(/@.*/, ''))}`;
 
 const avatarKeyOf = async (page: Page, bearer: string): Promise<string | null> => {
   const answer = await page.request.post(`${API}/graphql`, {
@@ -90,7 +64,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 test("alice's tab shows her avatar, name and age and her balances", async ({ page }) => {
-  await signInWithEmail(page, 'alice@example.com');
+  await signInToTabs(page, 'alice@example.com');
   await page.getByTestId('tab-user').click();
 
   await expect(page.getByText('Alice', { exact: true })).toBeVisible();
@@ -110,7 +84,7 @@ test('a wide photo from the file chooser is stored as a smaller square avatar an
   const fixtureBytes = statSync(WIDE_PHOTO).size;
   const bearer = await bearerOf(page, 'alice@example.com');
   const seedKey = await avatarKeyOf(page, bearer);
-  await signInWithEmail(page, 'alice@example.com');
+  await signInToTabs(page, 'alice@example.com');
   await page.getByTestId('tab-user').click();
   await page.getByRole('button', { name: 'Avatar' }).click();
   await expect(page.getByText('Upload avatar')).toBeVisible();

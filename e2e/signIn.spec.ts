@@ -1,24 +1,10 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { E2E_API_URL } from './ports';
 
-// The development API server runs with its test controls on (see playwright.config.ts).
-const API = E2E_API_URL;
-const SEED_PASSWORD = process.env.DEV_SEED_PASSWORD || 'vorlanix-dev';
-const POSITION = { longitude: 30.52, latitude: 50.45 };
+import { API, POSITION, control, operationsOf, signInWithEmail, storedSession } from './support';
 
 test.use({ geolocation: POSITION, permissions: ['geolocation'] });
 
-const control = async (page: Page, path: string) => {
-  const answer = await page.request.post(`${API}/__dev/${path}`);
-  expect(answer.ok()).toBe(true);
-};
-
-type RecordedOperation = { rootField: string; callerId: string | null; variables: Record<string, unknown> };
-
-const operations = async (page: Page, rootField: string): Promise<RecordedOperation[]> => {
-  const answer = await page.request.get(`${API}/__dev/operations?rootField=${rootField}`);
-  return ((await answer.json()) as { operations: RecordedOperation[] }).operations;
-};
+const operations = (page: Page, rootField: string) => operationsOf(page.request, rootField);
 
 // GraphQL operations the page sends, by operation name.
 const watchOperations = (page: Page) => {
@@ -31,34 +17,13 @@ const watchOperations = (page: Page) => {
   return { count: (name: string) => sent.filter((item) => item === name).length };
 };
 
-const signInWithEmail = async (page: Page, email: string) => {
-  await page.goto('/');
-  const logo = page.getByTestId('logo-header');
-  await expect(logo).toBeVisible();
-  for (let i = 0; i < 7; i += 1) await logo.click();
-  const form = page.getByTestId('email-sign-in-form');
-  await expect(form).toBeVisible();
-  await form.getByLabel('Email').fill(email);
-  await form.getByLabel('Password').fill(SEED_PASSWORD);
-  await form.getByRole('button', { name: 'Sign in' }).click();
-};
-
-const storedSession = (page: Page) =>
-  page.evaluate(() =>
-    Object.fromEntries(
-      Object.keys(localStorage)
-        .filter((key) => key.startsWith('vorlanix.secure.'))
-        .map((key) => [key, localStorage.getItem(key)]),
-    ),
-  );
-
 const expectMainTabs = async (page: Page) => {
   await expect(page.getByTestId('swipe-screen')).toBeVisible();
   await expect(page.getByTestId('tab-swipe')).toBeVisible();
 };
 
 test.beforeEach(async ({ page }) => {
-  await control(page, 'reset');
+  await control(page.request, 'reset');
 });
 
 test('a new browser signs in with e-mail through seven taps on the logo and lands on the swipe tab', async ({
@@ -91,7 +56,11 @@ test('a reload restores the session with one refresh and sends the browser posit
   const last = (await operations(page, 'updateUser')).at(-1);
   expect(last?.callerId).toBe('user-alice');
   expect(last?.variables).toMatchObject({
-    user: { location: { geometry: { type: 'Point', coordinates: [POSITION.longitude, POSITION.latitude] } } },
+    user: {
+      location: {
+        geometry: { type: 'Point', coordinates: [POSITION.longitude, POSITION.latitude] },
+      },
+    },
   });
 });
 
@@ -106,7 +75,7 @@ test('after the server expires access tokens a reload still restores the session
 }) => {
   await signInWithEmail(page, 'alice@example.com');
   await expectMainTabs(page);
-  await control(page, 'expire-access-tokens');
+  await control(page.request, 'expire-access-tokens');
 
   const watched = watchOperations(page);
   await page.reload();
@@ -123,7 +92,7 @@ test('after the server revokes refresh tokens a reload shows the sign-in screen 
   expect(Object.keys(stored)).toEqual(
     expect.arrayContaining(['vorlanix.secure.accessToken', 'vorlanix.secure.refreshToken']),
   );
-  await control(page, 'revoke-refresh-tokens');
+  await control(page.request, 'revoke-refresh-tokens');
 
   const watched = watchOperations(page);
   await page.reload();

@@ -103,6 +103,38 @@ export const tokenOf = async (request: APIRequestContext, slug: string): Promise
   return body.data!.loginEmail!.accessToken;
 };
 
+export const like = (request: APIRequestContext, token: string, userIdSecond: string) =>
+  graphql(
+    request,
+    token,
+    `mutation addAction($userIdSecond: ID!, $type: String!) {
+      addAction(userIdSecond: $userIdSecond, type: $type) { id }
+    }`,
+    { userIdSecond, type: 'like' },
+  );
+
+export const sendMessage = (
+  request: APIRequestContext,
+  token: string,
+  { receiver, match, text }: { receiver: string; match: string; text: string },
+) =>
+  graphql(
+    request,
+    token,
+    `mutation addMessage($receiver: ID!, $match: ID!, $text: String, $localId: String) {
+      addMessage(
+        receiver: $receiver
+        match: $match
+        text: $text
+        localId: $localId
+        sent: true
+        isTyping: false
+        received: false
+      ) { id }
+    }`,
+    { receiver, match, text, localId: `e2e-${Date.now()}` },
+  );
+
 export const matchesOf = async (request: APIRequestContext, token: string) =>
   (
     await graphql<{
@@ -128,6 +160,14 @@ export const matchesOf = async (request: APIRequestContext, token: string) =>
     )
   ).matches.data;
 
+export const matchIdWith = async (request: APIRequestContext, token: string, otherId: string) => {
+  const match = (await matchesOf(request, token)).find(
+    (item) => item.userFirst.id === otherId || item.userSecond.id === otherId,
+  );
+  expect(match).toBeDefined();
+  return match!.id;
+};
+
 // Opens the e-mail form through seven taps on the logo and sends it; the caller checks the
 // outcome (the main tabs, the intro or a refusal).
 export const submitEmailSignIn = async (page: Page, email: string) => {
@@ -145,6 +185,12 @@ export const submitEmailSignIn = async (page: Page, email: string) => {
 export const signInWithEmail = async (page: Page, email: string) => {
   await page.goto('/');
   return submitEmailSignIn(page, email);
+};
+
+// Signs in a person past the intro and waits for the main tabs.
+export const signInToTabs = async (page: Page, email: string) => {
+  await signInWithEmail(page, email);
+  await expect(page.getByTestId('tab-swipe')).toBeVisible();
 };
 
 // The session the app keeps in the browser: its encrypted-storage entries.

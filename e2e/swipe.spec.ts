@@ -161,6 +161,41 @@ test('a drag to the right likes the candidate on top and shows the next card', a
   await nextTopCard(page, second);
 });
 
+test('a drag shows the stamp of its way and lights its button; a drag downwards never swipes', async ({
+  page,
+}) => {
+  await signIn(page, 'alice');
+  await waitForDeck(page);
+  const first = await topCardUserId(page);
+  const likeButton = page.getByTestId('swipe-action-like');
+  const background = () =>
+    likeButton.evaluate((element) => getComputedStyle(element).backgroundColor);
+  const idle = await background();
+
+  // Held to the right and brought back before letting go: the stamp shows and the like button
+  // lights up, and no swipe is made.
+  const box = await topCard(page).boundingBox();
+  if (!box) throw new Error('no top card');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 3;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + 125, y, { steps: 10 });
+  const stamp = page.getByTestId('swipe-print-like');
+  await expect(stamp).toBeVisible();
+  await expect(stamp).toHaveText('LIKE', { useInnerText: true });
+  await expect.poll(background).not.toBe(idle);
+  await page.screenshot({ path: 'e2e/artifacts/swipe-drag-stamp.png' });
+  await page.mouse.move(x, y, { steps: 6 });
+  await page.mouse.up();
+  await expect.poll(background).toBe(idle);
+
+  await dragTopCard(page, 0, 320);
+  await page.waitForTimeout(1000);
+  expect(await topCardUserId(page)).toBe(first);
+  expect(await actionsOf(page, 'user-alice')).toEqual([]);
+});
+
 test('the like, dislike and super-like buttons swipe with their stamps, and a super like spends one', async ({
   page,
 }) => {

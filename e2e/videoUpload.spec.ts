@@ -3,12 +3,8 @@ import path from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { E2E_API_URL } from './ports';
+import { API, POSITION, signInToTabs, tokenOf } from './support';
 
-// The development API server runs with its test controls on (see playwright.config.ts).
-const API = E2E_API_URL;
-const SEED_PASSWORD = process.env.DEV_SEED_PASSWORD || 'vorlanix-dev';
-const POSITION = { longitude: 30.52, latitude: 50.45 };
 const FIXTURES = path.join(__dirname, '..', 'server', 'fixtures', 'uploads');
 // 6 and 25 seconds, made by server/fixtures/make-fixtures.sh.
 const SHORT_VIDEO = path.join(FIXTURES, 'short.mp4');
@@ -16,31 +12,9 @@ const LONG_VIDEO = path.join(FIXTURES, 'long.mp4');
 
 test.use({ geolocation: POSITION, permissions: ['geolocation'] });
 
-const signInWithEmail = async (page: Page, email: string) => {
-  await page.goto('/');
-  const logo = page.getByTestId('logo-header');
-  await expect(logo).toBeVisible();
-  for (let i = 0; i < 7; i += 1) await logo.click();
-  const form = page.getByTestId('email-sign-in-form');
-  await form.getByLabel('Email').fill(email);
-  await form.getByLabel('Password').fill(SEED_PASSWORD);
-  await form.getByRole('button', { name: 'Sign in' }).click();
-  await expect(page.getByTestId('tab-swipe')).toBeVisible();
-};
-
 // A session of its own, for reading the server's side as the same person.
-const bearerOf = async (page: Page, email: string): Promise<string> => {
-  const answer = await page.request.post(`${API}/graphql`, {
-    data: {
-      query: `mutation login($email: String!, $password: String!, $locale: String!) {
-        loginEmail(email: $email, password: $password, locale: $locale) { accessToken }
-      }`,
-      variables: { email, password: SEED_PASSWORD, locale: 'en' },
-    },
-  });
-  const body = (await answer.json()) as { data: { loginEmail: { accessToken: string } } };
-  return `Bearer ${body.data.loginEmail.accessToken}`;
-};
+const bearerOf = async (page: Page, email: string): Promise<string> =>
+  `Bearer ${await tokenOf(page.request, email.replace(/@.*/, ''))}`;
 
 type StoredVideo = { key: string; mimetype: string };
 
@@ -97,7 +71,7 @@ test.beforeEach(async ({ page }) => {
 test('a video within the limits is uploaded as it is and stored for alice', async ({ page }) => {
   const bearer = await bearerOf(page, 'alice@example.com');
   const [seedVideo] = await videosOf(page, bearer);
-  await signInWithEmail(page, 'alice@example.com');
+  await signInToTabs(page, 'alice@example.com');
   await openUploadScreen(page);
   await page.screenshot({ path: 'e2e/artifacts/upload-video.png' });
 
@@ -117,7 +91,7 @@ test('a video within the limits is uploaded as it is and stored for alice', asyn
 test('a video uploaded from the edit form is the one the form then plays', async ({ page }) => {
   const bearer = await bearerOf(page, 'alice@example.com');
   const [seedVideo] = await videosOf(page, bearer);
-  await signInWithEmail(page, 'alice@example.com');
+  await signInToTabs(page, 'alice@example.com');
   await page.getByTestId('tab-user').click();
   await page.getByRole('button', { name: 'Edit info' }).click();
   const block = page.getByTestId('editInfoVideo');
@@ -154,7 +128,7 @@ test('a long video opens the trimmer, and the trimmed window is what is stored',
   });
   const bearer = await bearerOf(page, 'alice@example.com');
   const [seedVideo] = await videosOf(page, bearer);
-  await signInWithEmail(page, 'alice@example.com');
+  await signInToTabs(page, 'alice@example.com');
   await openUploadScreen(page);
 
   await chooseVideo(page, LONG_VIDEO);

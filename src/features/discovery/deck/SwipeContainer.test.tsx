@@ -506,6 +506,15 @@ describe('the empty deck', () => {
     expect(events()).toEqual([]);
   });
 
+  it('is no empty deck while my id is not known and the candidates have not been asked for', async () => {
+    startServer([]);
+    await renderSwipeScreen({ me: { ...ME, id: '' } });
+    await settle();
+    expect(scripted.sent('users')).toHaveLength(0);
+    expect(secureStorageFake.values()[STAMP]).toBeUndefined();
+    expect(events()).toEqual([]);
+  });
+
   it('is no empty deck while the candidates query fails', async () => {
     startServer([]);
     scripted.on('users', { errors: [{ message: 'boom', extensions: { code: 'forbidden' } }] });
@@ -514,9 +523,11 @@ describe('the empty deck', () => {
     expect(events()).toEqual([]);
   });
 
-  it('the empty deck link opens the settings', async () => {
+  it('the empty deck keeps the action bar below, and its link opens the settings', async () => {
     startServer([]);
     await render();
+    expect(screen.getByTestId('swipe-deck')).toBeOnTheScreen();
+    expect(screen.getByTestId('swipe-action-like')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('Change'));
     await settle();
     expect(screen.getByText('settings screen')).toBeOnTheScreen();
