@@ -2,116 +2,26 @@ import {
   expect,
   test,
   type APIRequestContext,
-  type Browser,
   type BrowserContext,
   type Page,
 } from '@playwright/test';
-import { E2E_API_URL } from './ports';
+
+import {
+  POSITION,
+  control,
+  like,
+  matchesOf,
+  openContext,
+  operationsOf,
+  sendMessage,
+  signInToTabs,
+  storedRecords,
+  tokenOf,
+} from './support';
 
 // Alice uses the browser; the others act through the API with their own tokens, or in a
-// second browser context where what they see matters. The development API server runs with
-// its test controls on (see playwright.config.ts).
-const API = E2E_API_URL;
-const SEED_PASSWORD = process.env.DEV_SEED_PASSWORD || 'vorlanix-dev';
-const POSITION = { longitude: 30.52, latitude: 50.45 };
-
+// second browser context where what they see matters.
 test.use({ geolocation: POSITION, permissions: ['geolocation'] });
-
-type GraphQlAnswer<T> = { data?: T; errors?: { message: string }[] };
-
-const graphql = async <T>(
-  request: APIRequestContext,
-  token: string | null,
-  query: string,
-  variables: Record<string, unknown> = {},
-): Promise<T> => {
-  const answer = await request.post(`${API}/graphql`, {
-    headers: token ? { authorization: `Bearer ${token}` } : {},
-    data: { query, variables },
-  });
-  expect(answer.ok()).toBe(true);
-  const body = (await answer.json()) as GraphQlAnswer<T>;
-  expect(body.errors).toBeUndefined();
-  return body.data as T;
-};
-
-const tokenOf = async (request: APIRequestContext, name: string): Promise<string> => {
-  const data = await graphql<{ loginEmail: { accessToken: string } }>(
-    request,
-    null,
-    `
-      mutation loginEmail($email: String!, $password: String!, $locale: String!) {
-        loginEmail(email: $email, password: $password, locale: $locale) {
-          accessToken
-        }
-      }
-    `,
-    { email: `${name}@example.com`, password: SEED_PASSWORD, locale: 'en' },
-  );
-  return data.loginEmail.accessToken;
-};
-
-const like = (request: APIRequestContext, token: string, userIdSecond: string) =>
-  graphql(
-    request,
-    token,
-    `
-      mutation addAction($userIdSecond: ID!, $type: String!) {
-        addAction(userIdSecond: $userIdSecond, type: $type) {
-          id
-        }
-      }
-    `,
-    { userIdSecond, type: 'like' },
-  );
-
-const matchIdsOf = async (request: APIRequestContext, token: string): Promise<string[]> => {
-  const data = await graphql<{ matches: { data: { id: string }[] } }>(
-    request,
-    token,
-    `
-      query matches {
-        matches(limit: 20, skip: 0) {
-          data {
-            id
-          }
-        }
-      }
-    `,
-  );
-  return data.matches.data.map((match) => match.id);
-};
-
-const sendMessage = (
-  request: APIRequestContext,
-  token: string,
-  { receiver, match, text }: { receiver: string; match: string; text: string },
-) =>
-  graphql(
-    request,
-    token,
-    `
-      mutation addMessage($receiver: ID!, $match: ID!, $text: String, $localId: String) {
-        addMessage(
-          receiver: $receiver
-          match: $match
-          text: $text
-          localId: $localId
-          sent: true
-          isTyping: false
-          received: false
-        ) {
-          id
-        }
-      }
-    `,
-    { receiver, match, text, localId: `e2e-${Date.now()}` },
-  );
-
-const control = async (request: APIRequestContext, path: string, body: object = {}) => {
-  const answer = await request.post(`${API}/__dev/${path}`, { data: body });
-  expect(answer.ok()).toBe(true);
-};
 
 type StoredReport = {
   reporterId: string;
@@ -122,37 +32,16 @@ type StoredReport = {
   extra: string;
 };
 
-const storedReports = async (request: APIRequestContext): Promise<StoredReport[]> => {
-  const answer = await request.get(`${API}/__dev/reports`);
-  expect(answer.ok()).toBe(true);
-  return ((await answer.json()) as { reports: StoredReport[] }).reports;
-};
+const storedReports = (request: APIRequestContext) =>
+  storedRecords<StoredReport>(request, 'reports');
 
-const actionsOf = async (request: APIRequestContext, callerId: string) => {
-  const answer = await request.get(`${API}/__dev/operations?rootField=addAction`);
-  const { operations } = (await answer.json()) as {
-    operations: { callerId: string | null; variables: { userIdSecond: string; type: string } }[];
-  };
-  return operations
-    .filter((operation) => operation.callerId === callerId)
-    .map((operation) => operation.variables);
-};
+const actionsOf = async (request: APIRequestContext, callerId: string) =>
+  (await operationsOf(request, 'addAction', callerId)).map(
+    (operation) => operation.variables as { userIdSecond: string; type: string },
+  );
 
-const openContext = (browser: Browser) =>
-  browser.newContext({ geolocation: POSITION, permissions: ['geolocation'] });
-
-const signInWithEmail = async (page: Page, email: string) => {
-  await page.goto('/');
-  const logo = page.getByTestId('logo-header');
-  await expect(logo).toBeVisible();
-  for (let i = 0; i < 7; i += 1) await logo.click();
-  const form = page.getByTestId('email-sign-in-form');
-  await expect(form).toBeVisible();
-  await form.getByLabel('Email').fill(email);
-  await form.getByLabel('Password').fill(SEED_PASSWORD);
-  await form.getByRole('button', { name: 'Sign in' }).click();
-  await expect(page.getByTestId('tab-swipe')).toBeVisible();
-};
+const matchIdsOf = async (request: APIRequestContext, token: string): Promise<string[]> =>
+  (await matchesOf(request, token)).map((match) => match.id);
 
 const newMatchesOf = (page: Page) => page.getByTestId('new-matches-list');
 
@@ -202,7 +91,7 @@ test('a message from Bob shows a toast with his name on the swipe tab, which ope
   request,
 }) => {
   const matchId = await matchAliceAndBob(request);
-  await signInWithEmail(alice, 'alice@example.com');
+  await signInToTabs(alice, 'alice@example.com');
   await expect(alice.getByTestId('swipe-deck')).toBeVisible();
 
   await sendMessage(request, bobToken, {
@@ -224,7 +113,7 @@ test('a message from Bob shows a toast with his name on the swipe tab, which ope
 });
 
 test('a super like from Carla shows its toast', async ({ request }) => {
-  await signInWithEmail(alice, 'alice@example.com');
+  await signInToTabs(alice, 'alice@example.com');
   await expect(alice.getByTestId('swipe-deck')).toBeVisible();
   // The subscriptions have started once the deck shows; give the socket a moment.
   await alice.waitForTimeout(500);
@@ -247,7 +136,7 @@ test('a super like from Carla shows its toast', async ({ request }) => {
 test('the server blocking Alice turns her deck into the blocked notice without a reload, and back', async ({
   request,
 }) => {
-  await signInWithEmail(alice, 'alice@example.com');
+  await signInToTabs(alice, 'alice@example.com');
   await expect(alice.getByTestId('swipe-deck')).toBeVisible();
   await alice.waitForTimeout(500);
 
@@ -276,8 +165,8 @@ test('unmatching from the chat asks first, and the match leaves both matches tab
   await matchAliceAndBob(request);
   contexts.push(await openContext(browser));
   const bob = await contexts[1].newPage();
-  await signInWithEmail(alice, 'alice@example.com');
-  await signInWithEmail(bob, 'bob@example.com');
+  await signInToTabs(alice, 'alice@example.com');
+  await signInToTabs(bob, 'bob@example.com');
   await openMatchesTab(bob);
   await expect(newMatchesOf(bob).getByRole('button', { name: 'Alice' })).toBeVisible();
 
@@ -317,7 +206,7 @@ test('a report from the chat header stores exactly that report and removes the m
   request,
 }) => {
   await matchAliceAndBob(request);
-  await signInWithEmail(alice, 'alice@example.com');
+  await signInToTabs(alice, 'alice@example.com');
   await openChatWith(alice, 'Bob');
   await alice.getByRole('button', { name: 'actions' }).click();
   await alice.getByRole('button', { name: 'Report\u00a0Bob' }).click();
@@ -360,7 +249,7 @@ test('a report from the chat header stores exactly that report and removes the m
 });
 
 test('a report from a deck card ends with that card disliked', async ({ request }) => {
-  await signInWithEmail(alice, 'alice@example.com');
+  await signInToTabs(alice, 'alice@example.com');
   const top = alice.locator('[data-testid^="swipe-card-"]').first();
   await expect(top).toBeVisible();
   const userId = ((await top.getAttribute('data-testid')) ?? '').replace('swipe-card-', '');

@@ -1,41 +1,24 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { E2E_API_URL } from './ports';
-
-// The development API server runs with its test controls on (see playwright.config.ts).
-const API = E2E_API_URL;
-const SEED_PASSWORD = process.env.DEV_SEED_PASSWORD || 'vorlanix-dev';
-const POSITION = { longitude: 30.52, latitude: 50.45 };
+import {
+  POSITION,
+  graphql,
+  loginAnswer,
+  operationsOf,
+  resetServer,
+  signInToTabs,
+  storedSession,
+  submitEmailSignIn,
+  tokenOf,
+} from './support';
 
 test.use({ geolocation: POSITION, permissions: ['geolocation'] });
-
-type Operation = { rootField: string; variables: Record<string, unknown>; callerId: string | null };
-
-const operationsOf = async (request: APIRequestContext, rootField: string, callerId: string) => {
-  const answer = await request.get(
-    `${API}/__dev/operations?rootField=${rootField}&callerId=${callerId}`,
-  );
-  const body = (await answer.json()) as { operations: Operation[] };
-  return body.operations;
-};
 
 // The settings' save and the location update are both `updateUser`; their variables differ.
 const settingsUpdates = async (request: APIRequestContext, callerId: string) =>
   (await operationsOf(request, 'updateUser', callerId))
     .map((operation) => operation.variables.user as Record<string, unknown>)
     .filter((user) => 'distance' in user);
-
-const signInWithEmail = async (page: Page, email: string) => {
-  await page.goto('/');
-  const logo = page.getByTestId('logo-header');
-  await expect(logo).toBeVisible();
-  for (let i = 0; i < 7; i += 1) await logo.click();
-  const form = page.getByTestId('email-sign-in-form');
-  await form.getByLabel('Email').fill(email);
-  await form.getByLabel('Password').fill(SEED_PASSWORD);
-  await form.getByRole('button', { name: 'Sign in' }).click();
-  await expect(page.getByTestId('tab-swipe')).toBeVisible();
-};
 
 const openSettings = async (page: Page) => {
   await page.getByTestId('tab-user').click();
@@ -59,37 +42,25 @@ const dragMarker = async (page: Page, rangeTestId: string, index: number, dx: nu
 };
 
 test.beforeEach(async ({ page }) => {
-  const answer = await page.request.post(`${API}/__dev/reset`, { data: {} });
-  expect(answer.ok()).toBe(true);
+  await resetServer(page.request);
 });
 
-const userOf = async (request: APIRequestContext, email: string) => {
-  const login = await request.post(`${API}/graphql`, {
-    data: {
-      query: `mutation login($email: String!, $password: String!, $locale: String!) {
-        loginEmail(email: $email, password: $password, locale: $locale) { accessToken }
-      }`,
-      variables: { email, password: SEED_PASSWORD, locale: 'en' },
-    },
-  });
-  const token = ((await login.json()) as { data: { loginEmail: { accessToken: string } } }).data
-    .loginEmail.accessToken;
-  const answer = await request.post(`${API}/graphql`, {
-    headers: { authorization: `Bearer ${token}` },
-    data: { query: '{ user { id isShowMy showMe distance { unit min max } age { min max } } }' },
-  });
-  return ((await answer.json()) as { data: { user: Record<string, unknown> } }).data.user;
-};
+const userOf = async (request: APIRequestContext, slug: string) =>
+  (
+    await graphql<{ user: Record<string, unknown> }>(
+      request,
+      await tokenOf(request, slug),
+      '{ user { id isShowMy showMe distance { unit min max } age { min max } } }',
+    )
+  ).user;
 
-const storedSession = (page: Page) =>
-  page.evaluate(() =>
-    Object.keys(localStorage).filter((key) => key.startsWith('vorlanix.secure.')),
-  );
+// The names of the session entries the browser still keeps.
+const storedSessionKeys = async (page: Page) => Object.keys(await storedSession(page));
 
 test('alice drags the distance markers with the mouse and Done sends the new distance with the rest unchanged', async ({
   page,
 }) => {
-  await signInWithEmail(page, 'alice@example.com');
+  await signInToTabs(page, 'alice@example.com');
   await openSettings(page);
   const distanceText = page.getByText(/^\d+ - \d+\+? km$/);
   await expect(distanceText).toHaveText('0 - 200+ km');
@@ -130,7 +101,7 @@ test('alice drags the distance markers with the mouse and Done sends the new dis
 });
 
 test('the show-me row opens the picker and comes back with the choice', async ({ page }) => {
-  await signInWithEmail(page, 'alice@example.com');
+  await signInToTabs(page, 'alice@example.com');
   await openSettings(page);
   const row = page.getByRole('button', { name: /Show me/ }).filter({ hasText: 'Everyone' });
   await expect(row).toBeVisible();
@@ -155,7 +126,7 @@ test('the show-me row opens the picker and comes back with the choice', async ({
 test('the visibility switch then Done hides alice on the server and her deck shows it', async ({
   page,
 }) => {
-  await signInWithEmail(page, 'alice@example.com');
+  await signInToTabs(page, 'alice@example.com');
   await openSettings(page);
   const visibility = page.getByRole('switch');
   await expect(visibility).toBeChecked();
@@ -164,9 +135,7 @@ test('the visibility switch then Done hides alice on the server and her deck sho
   await expect(visibility).not.toBeChecked();
   await page.getByRole('button', { name: 'Done' }).click();
 
-  await expect
-    .poll(async () => (await userOf(page.request, 'alice@example.com')).isShowMy)
-    .toBe(false);
+  await expect.poll(async () => (await userOf(page.request, 'alice')).isShowMy).toBe(false);
   await page.getByTestId('tab-swipe').click();
   // The tab has slid in whole.
   await expect(page.getByTestId('swipe-screen')).toBeInViewport({ ratio: 1 });
@@ -178,7 +147,7 @@ test('the visibility switch then Done hides alice on the server and her deck sho
 test('pausing from the account sheet lands on the deck hidden, and the settings send nothing more', async ({
   page,
 }) => {
-  await signInWithEmail(page, 'alice@example.com');
+  await signInToTabs(page, 'alice@example.com');
   await openSettings(page);
 
   await page.getByRole('button', { name: 'Delete account' }).click();
@@ -186,12 +155,12 @@ test('pausing from the account sheet lands on the deck hidden, and the settings 
 
   await expect(page.getByTestId('swipe-screen')).toBeInViewport({ ratio: 1 });
   await expect(page.getByText('Your profile is hidden')).toBeVisible();
-  expect((await userOf(page.request, 'alice@example.com')).isShowMy).toBe(false);
+  expect((await userOf(page.request, 'alice')).isShowMy).toBe(false);
   expect(await settingsUpdates(page.request, 'user-alice')).toEqual([]);
 });
 
 test('a distance changed and not yet saved goes to the server with a pause', async ({ page }) => {
-  await signInWithEmail(page, 'alice@example.com');
+  await signInToTabs(page, 'alice@example.com');
   await openSettings(page);
   const distanceText = page.getByText(/^\d+ - \d+\+? km$/);
   const right = await dragMarker(page, 'distance-range', 1, -60);
@@ -212,7 +181,7 @@ test('a distance changed and not yet saved goes to the server with a pause', asy
       isShowMy: false,
     },
   ]);
-  expect(await userOf(page.request, 'alice@example.com')).toMatchObject({
+  expect(await userOf(page.request, 'alice')).toMatchObject({
     isShowMy: false,
     distance: { unit: 'km', min: 0, max: Number(max) },
   });
@@ -221,8 +190,8 @@ test('a distance changed and not yet saved goes to the server with a pause', asy
 test('logout through the sheet returns to the sign-in screen with no token left in the browser', async ({
   page,
 }) => {
-  await signInWithEmail(page, 'alice@example.com');
-  expect(await storedSession(page)).not.toEqual([]);
+  await signInToTabs(page, 'alice@example.com');
+  expect(await storedSessionKeys(page)).not.toEqual([]);
   await openSettings(page);
 
   await page.getByRole('button', { name: 'Log out' }).click();
@@ -231,7 +200,7 @@ test('logout through the sheet returns to the sign-in screen with no token left 
   await page.getByRole('button', { name: 'Log out' }).last().click();
 
   await expect(page.getByTestId('sign-in')).toBeVisible();
-  await expect.poll(() => storedSession(page)).toEqual([]);
+  await expect.poll(() => storedSessionKeys(page)).toEqual([]);
   await page.reload();
   await expect(page.getByTestId('sign-in')).toBeVisible();
 });
@@ -239,7 +208,7 @@ test('logout through the sheet returns to the sign-in screen with no token left 
 test('a person deletes the account with a reason and a text; the page restarts and the account cannot sign in', async ({
   page,
 }) => {
-  await signInWithEmail(page, 'greta@example.com');
+  await signInToTabs(page, 'greta@example.com');
   await openSettings(page);
   await page.getByRole('button', { name: 'Delete account' }).click();
   await page.getByRole('button', { name: 'Delete account' }).last().click();
@@ -263,28 +232,15 @@ test('a person deletes the account with a reason and a text; the page restarts a
   expect(removals.map((operation) => operation.variables)).toEqual([
     { reason: { key: 'met', title: "I've met someone", extra: 'We moved in together' } },
   ]);
-  expect(await storedSession(page)).toEqual([]);
+  expect(await storedSessionKeys(page)).toEqual([]);
 
-  const logo = page.getByTestId('logo-header');
-  for (let i = 0; i < 7; i += 1) await logo.click();
-  const form = page.getByTestId('email-sign-in-form');
-  await form.getByLabel('Email').fill('greta@example.com');
-  await form.getByLabel('Password').fill(SEED_PASSWORD);
-  await form.getByRole('button', { name: 'Sign in' }).click();
+  const form = await submitEmailSignIn(page, 'greta@example.com');
   // The refusal has come back once the button shows its caption again.
   await expect(form.getByRole('button', { name: 'Sign in' })).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/delete-account-sign-in.png' });
   await expect(page.getByTestId('tab-swipe')).toBeHidden();
   await expect(page.getByTestId('sign-in')).toBeVisible();
-  const again = await page.request.post(`${API}/graphql`, {
-    data: {
-      query: `mutation login($email: String!, $password: String!, $locale: String!) {
-        loginEmail(email: $email, password: $password, locale: $locale) { accessToken }
-      }`,
-      variables: { email: 'greta@example.com', password: SEED_PASSWORD, locale: 'en' },
-    },
-  });
-  const body = (await again.json()) as { data?: { loginEmail: unknown }; errors?: unknown[] };
+  const body = await loginAnswer(page.request, 'greta');
   expect(body.errors?.length).toBeGreaterThan(0);
   expect(body.data?.loginEmail ?? null).toBeNull();
 });

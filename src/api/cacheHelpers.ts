@@ -1,4 +1,5 @@
 import type { DocumentNode, OperationVariables, TypedDocumentNode } from '@apollo/client';
+import isEqual from 'lodash/isEqual';
 
 import { client } from '@/api/client';
 import { GET_USER_DATA, GET_USER_INFO } from '@/api/queries';
@@ -34,6 +35,13 @@ export const updateQuery = (target: QueryTarget): void => {
     return;
   }
   const root = cached[target.key] as CacheRecord | null | undefined;
+  // Lists write every record they hold on each change; a write that changes nothing would
+  // still have every watched query compared again. Fields the query does not read are never
+  // stored, so only those it reads count.
+  const value = target.value ?? {};
+  if (root && Object.keys(value).every((key) => !(key in root) || isEqual(root[key], value[key]))) {
+    return;
+  }
   client.writeQuery({
     query: target.query,
     variables: target.variables,

@@ -113,9 +113,12 @@ export const useMainSubscriptions = (): void => {
     [dispatch, store],
   );
 
+  // Each event is handled as it comes; the results stay unread so the main tabs do not
+  // render again for every one.
   useSubscription(SUBSCRIBE_SENT_NEW_MESSAGE, {
     variables: { receiver: userId ?? '' },
     skip: !userId,
+    ignoreResults: true,
     onData: ({ data }) => {
       const message: Message | null | undefined = data.data?.sentNewMessage;
       if (!message?.match?.id || !message.sender) {
@@ -158,6 +161,7 @@ export const useMainSubscriptions = (): void => {
   useSubscription(SUBSCRIBE_MATCH, {
     variables: { userId: userId ?? '', actionType: EActionType.SUPER_LIKE, userSecond: userId },
     skip: !userId,
+    ignoreResults: true,
     onData: ({ client, data }) => {
       const match = data.data?.match;
       if (!match) {
@@ -200,6 +204,7 @@ export const useMainSubscriptions = (): void => {
   useSubscription(SUBSCRIBE_BLOCKED_USER, {
     variables: { userId },
     skip: !userId,
+    ignoreResults: true,
     onData: ({ data }) => {
       if (!userId) {
         return;
@@ -215,6 +220,7 @@ export const useMainSubscriptions = (): void => {
   useSubscription(SUBSCRIBE_SUPER_LIKED_USER, {
     variables: { userId },
     skip: !userId,
+    ignoreResults: true,
     onData: ({ data }) => {
       const superLike = data.data?.superLike;
       const giver = superLike?.userFirst;

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { BOOST_PERIOD_IN_HOURS, COLOR, FONT_SIZE, OPACITY } from '@/core/constants';
 import { EIconName } from '@/core/enums';
 import { Icon, Modal, usePreventingClosingModal, type ToggleHook } from '@/ui';
+import { dialogStyles } from '../dialogStyles';
 
 export interface BoostActivatingModalProps {
   /** The boost balance. */
@@ -81,17 +82,17 @@ export const BoostActivatingModal = ({
       testID="boost-activating"
       isOpen={toggleHook.isOpen}
       animationPreset="slide"
-      contentStyle={styles.panel}
+      contentStyle={dialogStyles.panel}
       {...closing}
     >
-      <View style={styles.body}>
+      <View style={dialogStyles.body}>
         <View style={styles.iconCircle}>
           <Icon name={EIconName.LIGHTNING_BOLT} size={35} color={COLOR.boost} />
         </View>
         <Text role="heading" style={styles.title}>
           <FormattedMessage id="paid.boost.activating.title" />
         </Text>
-        <Text style={styles.description}>
+        <Text style={dialogStyles.description}>
           <FormattedMessage
             id="paid.boost.activating.description"
             values={{ count, period: count * BOOST_PERIOD_IN_HOURS }}
@@ -125,14 +126,6 @@ export const BoostActivatingModal = ({
 };
 
 const styles = StyleSheet.create({
-  panel: {
-    backgroundColor: COLOR.white,
-    borderRadius: 8,
-    padding: 20,
-  },
-  body: {
-    alignItems: 'center',
-  },
   iconCircle: {
     width: 60,
     height: 60,
@@ -146,12 +139,6 @@ const styles = StyleSheet.create({
     marginTop: 15,
     fontSize: FONT_SIZE.fz20,
     fontWeight: 'bold',
-    color: COLOR.text,
-    textAlign: 'center',
-  },
-  description: {
-    marginTop: 10,
-    fontSize: FONT_SIZE.fz16,
     color: COLOR.text,
     textAlign: 'center',
   },

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BOOST_VALUE, COLOR, FONT_SIZE } from '@/core/constants';
 import { CounterView, useCounter } from '@/features/discovery/balances';
 import { Modal, type ToggleHook } from '@/ui';
+import { dialogStyles } from '../dialogStyles';
 import { AnimatedCircleBorder } from './AnimatedCircleBorder';
 
 export interface BoostRemainingModalProps {
@@ -22,9 +23,9 @@ export const BoostRemainingModal = ({ toggleHook, boostAt, boostBy }: BoostRemai
       isOpen={toggleHook.isOpen}
       onClose={toggleHook.onClose}
       animationPreset="slide"
-      contentStyle={styles.panel}
+      contentStyle={dialogStyles.panel}
     >
-      <View style={styles.body}>
+      <View style={dialogStyles.body}>
         <AnimatedCircleBorder
           testID="boost-remaining-ring"
           svgSize={120}
@@ -54,7 +55,7 @@ export const BoostRemainingModal = ({ toggleHook, boostAt, boostBy }: BoostRemai
             <FormattedMessage id="general.remaining" />
           </Text>
         </View>
-        <Text style={styles.description}>
+        <Text style={dialogStyles.description}>
           <FormattedMessage id="paid.boost.remaining.description" />
         </Text>
       </View>
@@ -63,14 +64,6 @@ export const BoostRemainingModal = ({ toggleHook, boostAt, boostBy }: BoostRemai
 };
 
 const styles = StyleSheet.create({
-  panel: {
-    backgroundColor: COLOR.white,
-    borderRadius: 8,
-    padding: 20,
-  },
-  body: {
-    alignItems: 'center',
-  },
   ringLabel: {
     alignItems: 'center',
   },
@@ -102,11 +95,5 @@ const styles = StyleSheet.create({
     fontSize: FONT_SIZE.fz16,
     fontWeight: 'bold',
     color: COLOR.text,
-  },
-  description: {
-    marginTop: 10,
-    fontSize: FONT_SIZE.fz16,
-    color: COLOR.text,
-    textAlign: 'center',
   },
 });

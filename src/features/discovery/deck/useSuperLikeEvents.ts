@@ -43,6 +43,7 @@ export const useSuperLikeEvents = (myId?: string | null): void => {
   useSubscription(SUBSCRIBE_SUPER_LIKED_USER, {
     variables: { userId: myId },
     skip: !myId,
+    ignoreResults: true,
     onData: ({ data }) => {
       if (myId) addSuperLikeToCard(data.data?.superLike ?? null, myId);
     },

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { UserData, UserInfo } from '@/api/types';
 import { COLOR, FONT_SIZE, OPACITY } from '@/core/constants';
 import { Modal, type ToggleHook } from '@/ui';
+import { dialogStyles } from '../dialogStyles';
 import { SuperLikeAskingAvatar } from './SuperLikeAskingAvatar';
 
 export interface SuperLikeAskingModalProps {
@@ -55,9 +56,9 @@ export const SuperLikeAskingModal = ({
       onClose={handleClose}
       closeOnOverlayClick={false}
       animationPreset="slide"
-      contentStyle={styles.panel}
+      contentStyle={dialogStyles.panel}
     >
-      <View style={styles.body}>
+      <View style={dialogStyles.body}>
         <View style={styles.avatars}>
           <SuperLikeAskingAvatar testID="super-like-asking-me" user={me} />
           <SuperLikeAskingAvatar
@@ -69,7 +70,7 @@ export const SuperLikeAskingModal = ({
         <Text role="heading" style={styles.title}>
           <FormattedMessage id="paid.superLike.asking.title" values={{ firstName }} />
         </Text>
-        <Text style={styles.description}>
+        <Text style={dialogStyles.description}>
           <FormattedMessage id="paid.superLike.asking.description" values={{ firstName }} />
         </Text>
         <Pressable
@@ -100,14 +101,6 @@ export const SuperLikeAskingModal = ({
 };
 
 const styles = StyleSheet.create({
-  panel: {
-    backgroundColor: COLOR.white,
-    borderRadius: 8,
-    padding: 20,
-  },
-  body: {
-    alignItems: 'center',
-  },
   avatars: {
     flexDirection: 'row',
     justifyContent: 'center',
@@ -120,12 +113,6 @@ const styles = StyleSheet.create({
     fontSize: 24,
     lineHeight: 30,
     fontWeight: 'bold',
-    color: COLOR.text,
-    textAlign: 'center',
-  },
-  description: {
-    marginTop: 10,
-    fontSize: FONT_SIZE.fz16,
     color: COLOR.text,
     textAlign: 'center',
   },

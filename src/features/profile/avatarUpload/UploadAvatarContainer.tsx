@@ -7,15 +7,10 @@ import { useDispatch, useSelector } from 'react-redux';
 import { updateCurrentUserQueries } from '@/api/cacheHelpers';
 import { uploadFile } from '@/api/uploadFile';
 import { NavigationContext, UserContext } from '@/app/contexts';
-import { APP_NAME, FILE_VALIDATION } from '@/core/constants';
+import { FILE_VALIDATION } from '@/core/constants';
 import { ERoute } from '@/core/enums';
 import { getCurrentRouteName } from '@/core/helpers';
-import {
-  getCameraPermissionName,
-  getPhotoLibraryPermissionName,
-  openAppSettings,
-  usePermission,
-} from '@/core/permissions';
+import { getCameraPermissionName, getPhotoLibraryPermissionName } from '@/core/permissions';
 import { mediaPicker, type PickedMedia } from '@/platform/media-picker';
 import { isUploadingAvatarSelector, toggleIsUploadingAvatar } from '@/store';
 
@@ -24,28 +19,12 @@ import {
   showAvatarSuccessToast,
   showAvatarValidationToast,
 } from './avatarToasts';
+import { chooseMedia, usePermissionAlert } from './mediaChoice';
 import { UploadAvatarView } from './UploadAvatarView';
 
 type AvatarAnswer = { avatarKey?: string | null };
 
 const AVATAR_PART = 'avatar';
-
-const usePermissionAlert = (
-  permission: ReturnType<typeof getCameraPermissionName>,
-  titleId: string,
-) => {
-  const { formatMessage } = useIntl();
-  return usePermission({
-    permission,
-    alertProps: {
-      title: formatMessage({ id: titleId }, { appName: APP_NAME }),
-      message: formatMessage({ id: 'permissions.description' }),
-      buttons: [
-        { text: formatMessage({ id: 'permissions.goToSettings' }), onPress: openAppSettings },
-      ],
-    },
-  });
-};
 
 // The upload goes on when the screen is left; only its end is seen, through the store's
 // flag and the cached user.
@@ -85,27 +64,15 @@ export const UploadAvatarContainer = () => {
     }
   };
 
-  const choose = async (open: () => Promise<PickedMedia>, onFailure: () => void): Promise<void> => {
-    try {
-      await upload(await open());
-    } catch {
-      // A closed or refused picker, or a failed upload: a missing permission is the one
-      // thing the user can fix here, so it is what gets checked.
-      onFailure();
-    } finally {
-      mediaPicker.clean().catch(() => undefined);
-    }
-  };
-
   // The press only starts the work; the screen follows it through the store's flag.
   const handleOpenPicker = () => {
-    void choose(mediaPicker.openPhotoLibrary, () => {
+    void chooseMedia(mediaPicker.openPhotoLibrary, upload, () => {
       if (Platform.OS === 'ios') library.check();
     });
   };
 
   const handleOpenCamera = () => {
-    void choose(mediaPicker.openPhotoCamera, () => camera.check());
+    void chooseMedia(mediaPicker.openPhotoCamera, upload, () => camera.check());
   };
 
   return (

@@ -3,3 +3,5 @@ export { UploadAvatarScreen } from './UploadAvatarScreen';
 export { UploadAvatarView, type UploadAvatarViewProps } from './UploadAvatarView';
 export { UploadButton, type UploadButtonProps } from './UploadButton';
 export { boldTag } from './richText';
+export { chooseMedia, usePermissionAlert } from './mediaChoice';
+export { UploadPage, type UploadPageProps } from './UploadPage';

@@ -1,5 +1,4 @@
 import {
-  Pressable,
   StyleSheet,
   View,
   type PressableProps,
@@ -8,8 +7,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { OPACITY } from '@/core/constants';
-import { LIST_ITEM_STYLES } from '@/ui';
+import { COLOR, ICON } from '@/core/constants';
+import { Icon, LIST_ITEM_STYLES } from '@/ui';
+
+import { PressableRow } from '@/features/profile/settingsList';
 
 const styles = StyleSheet.create({
   itemWrap: { marginTop: 10 },
@@ -23,7 +24,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   iconWrap: { flexShrink: 0 },
-  pressed: { opacity: OPACITY },
 });
 
 /** A block of the form. */
@@ -37,21 +37,9 @@ export interface ListItemProps extends Omit<PressableProps, 'style' | 'children'
 }
 
 /** A list row; with something to do on a press it is a button that dims while pressed. */
-export const ListItem = ({ style, onPress, children, ...props }: ListItemProps) =>
-  onPress ? (
-    <Pressable
-      role="button"
-      onPress={onPress}
-      style={({ pressed }) => [styles.listItem, style, pressed && styles.pressed]}
-      {...props}
-    >
-      {children}
-    </Pressable>
-  ) : (
-    <View style={[styles.listItem, style]} {...(props as ViewProps)}>
-      {children}
-    </View>
-  );
+export const ListItem = (props: ListItemProps) => (
+  <PressableRow rowStyle={styles.listItem} {...props} />
+);
 
 /** The pressable row of the gender and orientation blocks. */
 export const GenderListItem = ({ style, ...props }: ListItemProps) => (
@@ -66,4 +54,13 @@ export const Right = ({ style, ...props }: ViewProps) => (
 /** Holds a row's chevron, which never gives up its width. */
 export const IconWrap = ({ style, ...props }: ViewProps) => (
   <View style={[styles.iconWrap, style]} {...props} />
+);
+
+/** The chevron at a row's end: the row opens a screen of its own. */
+export const RowChevron = ({ style }: { style?: StyleProp<ViewStyle> }) => (
+  <Right style={style}>
+    <IconWrap>
+      <Icon name={ICON.name.chevronRight} color={COLOR.text} />
+    </IconWrap>
+  </Right>
 );

@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 import {
-  Pressable,
   StyleSheet,
-  Text,
   View,
   type PressableProps,
   type StyleProp,
@@ -11,8 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLOR, FONT_SIZE, OPACITY } from '@/core/constants';
+import { COLOR, OPACITY } from '@/core/constants';
 import { Icon, theme } from '@/ui';
+
+import { ChoiceRow } from '../settingsList/ChoiceRow';
 
 export interface CheckboxProps extends ViewProps {
   value: string;
@@ -80,52 +80,27 @@ export const CheckboxListItem = ({
       isChecked ? valueGroup.filter((item) => item !== value) : [...valueGroup, value],
     );
   return (
-    <Pressable
+    <ChoiceRow
       role="checkbox"
-      aria-checked={isChecked}
+      isChecked={isChecked}
       aria-disabled={isDisabled}
       accessibilityState={{ checked: isChecked, disabled: isDisabled }}
       accessibilityLabel={label ?? checkboxProps.accessibilityLabel}
       disabled={isDisabled}
       onPress={handlePress}
-      style={({ pressed }) => [styles.row, style, pressed && styles.pressed]}
+      style={style}
+      label={label}
+      textProps={textProps}
+      isDimmed={isDisabled}
+      mark={<CheckboxMark isChecked={isChecked} {...checkboxProps} isDisabled={isDisabled} />}
       {...props}
     >
-      {children ?? (
-        <Text
-          {...textProps}
-          style={[styles.label, isDisabled && styles.disabled, textProps?.style]}
-        >
-          {label}
-        </Text>
-      )}
-      <View
-        pointerEvents="none"
-        aria-hidden
-        importantForAccessibility="no-hide-descendants"
-        accessibilityElementsHidden
-      >
-        <CheckboxMark isChecked={isChecked} {...checkboxProps} isDisabled={isDisabled} />
-      </View>
-    </Pressable>
+      {children}
+    </ChoiceRow>
   );
 };
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    flexGrow: 1,
-    alignSelf: 'stretch',
-  },
-  pressed: { opacity: OPACITY },
-  label: {
-    flexShrink: 1,
-    marginRight: 10,
-    color: COLOR.text,
-    fontSize: FONT_SIZE.fz16,
-  },
   box: {
     borderWidth: 2,
     borderRadius: 4,

@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 import {
-  Pressable,
   StyleSheet,
-  Text,
   View,
   type PressableProps,
   type StyleProp,
@@ -10,8 +8,9 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import { COLOR, FONT_SIZE, OPACITY } from '@/core/constants';
+import { COLOR } from '@/core/constants';
 import { theme } from '@/ui';
+import { ChoiceRow } from './ChoiceRow';
 import { useRadioGroup } from './RadioGroup';
 
 export interface RadioProps extends ViewProps {
@@ -80,46 +79,23 @@ export const RadioItem = ({
   const isChecked = group?.value != null && group.value === radioProps.value;
   const handleChange = onChangeGroup ?? group?.onChange;
   return (
-    <Pressable
+    <ChoiceRow
       role="radio"
-      aria-checked={isChecked}
+      isChecked={isChecked}
       accessibilityLabel={label ?? radioProps.accessibilityLabel}
       onPress={() => handleChange?.(radioProps.value)}
-      style={({ pressed }) => [styles.row, style, pressed && styles.pressed]}
+      style={style}
+      label={label}
+      textProps={textProps}
+      mark={<RadioMark isChecked={isChecked} {...radioProps} />}
       {...props}
     >
-      {children ?? (
-        <Text {...textProps} style={[styles.label, textProps?.style]}>
-          {label}
-        </Text>
-      )}
-      <View
-        pointerEvents="none"
-        aria-hidden
-        importantForAccessibility="no-hide-descendants"
-        accessibilityElementsHidden
-      >
-        <RadioMark isChecked={isChecked} {...radioProps} />
-      </View>
-    </Pressable>
+      {children}
+    </ChoiceRow>
   );
 };
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    flexGrow: 1,
-    alignSelf: 'stretch',
-  },
-  pressed: { opacity: OPACITY },
-  label: {
-    flexShrink: 1,
-    marginRight: 10,
-    color: COLOR.text,
-    fontSize: FONT_SIZE.fz16,
-  },
   ring: {
     borderWidth: 2,
     alignItems: 'center',

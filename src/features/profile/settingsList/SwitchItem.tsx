@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { COLOR, FONT_SIZE, OPACITY } from '@/core/constants';
+import { HiddenMark } from './ChoiceRow';
 import { SwitchControl, type SwitchControlProps } from './SwitchControl';
 
 export interface SwitchItemProps extends Omit<SwitchControlProps, 'value'> {
@@ -29,14 +30,9 @@ export const SwitchItem = ({
     style={({ pressed }) => [styles.row, pressed && styles.pressed]}
   >
     {label ? <Text style={styles.label}>{label}</Text> : null}
-    <View
-      pointerEvents="none"
-      aria-hidden
-      importantForAccessibility="no-hide-descendants"
-      accessibilityElementsHidden
-    >
+    <HiddenMark>
       <SwitchControl value={isChecked} {...switchProps} />
-    </View>
+    </HiddenMark>
   </Pressable>
 );
 

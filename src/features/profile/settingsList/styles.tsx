@@ -91,22 +91,37 @@ export interface ListItemSProps extends Omit<PressableProps, 'style' | 'children
   children?: ViewProps['children'];
 }
 
-/** One white row; it becomes a button only when it has something to do on a press. */
-export const ListItemS = ({ style, onPress, children, ...props }: ListItemSProps) =>
+export interface PressableRowProps extends ListItemSProps {
+  rowStyle: StyleProp<ViewStyle>;
+}
+
+/** A row that becomes a button, dimmed while pressed, only when it has something to do on a press. */
+export const PressableRow = ({
+  rowStyle,
+  style,
+  onPress,
+  children,
+  ...props
+}: PressableRowProps) =>
   onPress ? (
     <Pressable
       role="button"
       onPress={onPress}
-      style={({ pressed }) => [styles.listItem, style, pressed && styles.pressed]}
+      style={({ pressed }) => [rowStyle, style, pressed && styles.pressed]}
       {...props}
     >
       {children}
     </Pressable>
   ) : (
-    <View style={[styles.listItem, style]} {...(props as ViewProps)}>
+    <View style={[rowStyle, style]} {...(props as ViewProps)}>
       {children}
     </View>
   );
+
+/** One white row of a settings block. */
+export const ListItemS = (props: ListItemSProps) => (
+  <PressableRow rowStyle={styles.listItem} {...props} />
+);
 
 export const ListItemExtend = ({ style, ...props }: ListItemSProps) => (
   <ListItemS style={[styles.listItemExtend, style]} {...props} />

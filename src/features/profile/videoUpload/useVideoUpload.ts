@@ -6,17 +6,14 @@ import { useDispatch } from 'react-redux';
 import { updateCurrentUserQueries } from '@/api/cacheHelpers';
 import { uploadFile } from '@/api/uploadFile';
 import { NavigationContext, UserContext } from '@/app/contexts';
-import { APP_NAME } from '@/core/constants';
 import { ERoute } from '@/core/enums';
 import { getCurrentRouteName, getUuid } from '@/core/helpers';
 import {
   getCameraPermissionName,
   getMicrophonePermissionName,
   getPhotoLibraryPermissionName,
-  openAppSettings,
-  usePermission,
-  type PermissionName,
 } from '@/core/permissions';
+import { chooseMedia, usePermissionAlert } from '@/features/profile/avatarUpload';
 import { fileSystem } from '@/platform/file-system';
 import { mediaPicker, type PickedVideo } from '@/platform/media-picker';
 import { toggleIsCompressingVideo, toggleIsUploadingVideo } from '@/store';
@@ -45,20 +42,6 @@ const toUploadedVideos = (answer: VideoAnswer | null | undefined): UploadedVideo
   (answer?.videos ?? []).flatMap((video) =>
     video?.key ? [{ key: video.key, mimetype: video.mimetype ?? '' }] : [],
   );
-
-const usePermissionAlert = (permission: PermissionName, titleId: string) => {
-  const { formatMessage } = useIntl();
-  return usePermission({
-    permission,
-    alertProps: {
-      title: formatMessage({ id: titleId }, { appName: APP_NAME }),
-      message: formatMessage({ id: 'permissions.description' }),
-      buttons: [
-        { text: formatMessage({ id: 'permissions.goToSettings' }), onPress: openAppSettings },
-      ],
-    },
-  });
-};
 
 // The whole road of one picked video: the working copy, the checks against the limits, the
 // re-encoding passes or the trimmer, and the upload. It goes on when the screen is left; its
@@ -163,24 +146,13 @@ export const useVideoUpload = () => {
     await checkAndFit(copy);
   };
 
-  const choose = async (open: () => Promise<PickedVideo>, onFailure: () => void) => {
-    try {
-      await handleVideo(await open());
-    } catch {
-      // A closed or refused picker, or a failed step: a missing permission is the one thing
-      // the user can fix here, so it is what gets checked.
-      onFailure();
-    } finally {
-      mediaPicker.clean().catch(() => undefined);
-    }
-  };
-
   const handleOpenPicker = () =>
-    choose(mediaPicker.openVideoLibrary, () => {
+    chooseMedia(mediaPicker.openVideoLibrary, handleVideo, () => {
       if (Platform.OS === 'ios') library.check();
     });
 
-  const handleOpenCamera = () => choose(mediaPicker.openVideoCamera, () => camera.check());
+  const handleOpenCamera = () =>
+    chooseMedia(mediaPicker.openVideoCamera, handleVideo, () => camera.check());
 
   return {
     handleOpenPicker,

@@ -93,9 +93,11 @@ export const MatchesContainer = ({ navigation }: MatchesContainerProps) => {
     }
   }, [messagesList, myId]);
 
+  // The events only feed the cached lists; the tab renders when those change.
   useSubscription(SUBSCRIBE_MATCH, {
     variables: { userId: myId, actionType: EActionType.SUPER_LIKE, userSecond: myId },
     skip: !myId,
+    ignoreResults: true,
     onData: ({ client, data }) => {
       const match = data.data?.match;
       if (!match) {

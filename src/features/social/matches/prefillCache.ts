@@ -1,4 +1,5 @@
 import { writeUpdateQuery } from '@/api/cacheHelpers';
+import { client } from '@/api/client';
 import { GET_MATCH, GET_USER_INFO } from '@/api/queries';
 import type { Match, MatchMessage, UserInfo } from '@/api/types';
 import { EActionType } from '@/core/enums';
@@ -36,10 +37,17 @@ export const prefillUsersFromMatch = (match: Match | null | undefined, myId: str
   writeUser(match?.actionSecond?.userFirst, myId);
 };
 
+// One pass over a list tells the watching screens once, not after each record.
+const inOneBatch = (update: () => void): void => {
+  client.cache.batch({ update });
+};
+
 export const prefillFromMatches = (matches: readonly Match[], myId: string): void => {
-  matches.forEach((match) => {
-    prefillUsersFromMatch(match, myId);
-    writeMatch(match, myId);
+  inOneBatch(() => {
+    matches.forEach((match) => {
+      prefillUsersFromMatch(match, myId);
+      writeMatch(match, myId);
+    });
   });
 };
 
@@ -47,9 +55,11 @@ export const prefillFromMatchesMessages = (
   messages: readonly MatchMessage[],
   myId: string,
 ): void => {
-  messages.forEach((message) => {
-    writeUser(message.sender, myId);
-    writeUser(message.receiver, myId);
-    writeMatch(message.match, myId);
+  inOneBatch(() => {
+    messages.forEach((message) => {
+      writeUser(message.sender, myId);
+      writeUser(message.receiver, myId);
+      writeMatch(message.match, myId);
+    });
   });
 };
