@@ -1,12 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { LogEvent, handleLogEventInBackground } from '@/core/analytics';
 import { COLOR } from '@/core/constants';
 import { EIconName } from '@/core/enums';
-import {
-  SECOND_SWIPE_ICON_SIZE,
-  SECOND_SWIPE_ICON_WRAP_SIZE,
-} from '@/features/discovery/boost/constants';
+import { SECOND_SWIPE_ICON_SIZE } from '@/features/discovery/boost/constants';
+import { secondButtonStyles } from '@/features/discovery/boost/secondButtonStyles';
 import { ButtonBig, Icon } from '@/ui';
 import { TOOLTIP_CLOSE_MS } from './hintRules';
 import { useIsSwipeRoute } from './useIsSwipeRoute';
@@ -43,25 +41,16 @@ export const BackButton = () => {
   };
 
   return (
-    <View style={styles.cell}>
+    <View style={secondButtonStyles.cell}>
       <WillBeSoonTooltip isOpen={isOpen}>
-        <ButtonBig testID="swipe-action-back" style={styles.button} onPress={handlePress}>
+        <ButtonBig
+          testID="swipe-action-back"
+          style={secondButtonStyles.button}
+          onPress={handlePress}
+        >
           <Icon name={EIconName.RESTORE} color={COLOR.grayDark} size={SECOND_SWIPE_ICON_SIZE} />
         </ButtonBig>
       </WillBeSoonTooltip>
     </View>
   );
 };
-
-const styles = StyleSheet.create({
-  cell: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    pointerEvents: 'box-none',
-  },
-  button: {
-    width: SECOND_SWIPE_ICON_WRAP_SIZE,
-    height: SECOND_SWIPE_ICON_WRAP_SIZE,
-  },
-});

@@ -6,7 +6,8 @@ import { AnimatedCircleBorder } from './AnimatedCircleBorder';
 import { BoostActivatingModal } from './BoostActivatingModal';
 import { BoostRemainingModal } from './BoostRemainingModal';
 import { BoostTooltip } from './BoostTooltip';
-import { SECOND_SWIPE_ICON_SIZE, SECOND_SWIPE_ICON_WRAP_SIZE } from './constants';
+import { SECOND_SWIPE_ICON_SIZE } from './constants';
+import { secondButtonStyles } from './secondButtonStyles';
 import type { BoostTooltipHook } from './useBoostTooltip';
 
 export interface PaidBoostActivatingFields {
@@ -41,12 +42,12 @@ export const BoostButton = ({
 }: BoostButtonProps) => {
   const { boostAt, boostBy, finishingCb } = paidBoostRemainingHook;
   return (
-    <View style={styles.cell}>
+    <View style={secondButtonStyles.cell}>
       <BoostTooltip isOpen={boostTooltipHook.isOpen} isBoosting={isBoosting}>
         <ButtonBig
           testID="swipe-action-boost"
           action={EActionType.BOOST}
-          style={styles.button}
+          style={secondButtonStyles.button}
           onPress={onPress}
         >
           {isBoosting ? (
@@ -75,16 +76,6 @@ export const BoostButton = ({
 };
 
 const styles = StyleSheet.create({
-  cell: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    pointerEvents: 'box-none',
-  },
-  button: {
-    width: SECOND_SWIPE_ICON_WRAP_SIZE,
-    height: SECOND_SWIPE_ICON_WRAP_SIZE,
-  },
   value: {
     fontSize: 12,
     fontWeight: '600',

@@ -3,25 +3,17 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { UserInfo } from '@/api/types';
-import {
-  COLOR,
-  FONT_SIZE,
-  ICON,
-  MAX_INPUT_LENGTH,
-  MAX_TEXTAREA_LENGTH,
-  OPACITY,
-} from '@/core/constants';
+import { COLOR, FONT_SIZE, MAX_INPUT_LENGTH, MAX_TEXTAREA_LENGTH, OPACITY } from '@/core/constants';
 import { InterestItem } from '@/features/discovery/card';
 import type { TriggerPause } from '@/features/discovery/video';
 import { BlockTitle } from '@/features/profile/settingsList';
 import { getInterestsByGroups } from '@/features/profile/titles';
-import { Icon } from '@/ui';
 import { KeyboardAwareScrollView } from '@/ui/components/KeyboardAwareScrollView';
 
 import { EditInfoVideo } from './EditInfoVideo';
 import { GenderItem } from './GenderItem';
 import { SexualOrientationItem } from './SexualOrientationItem';
-import { IconWrap, ItemWrap, ListItem, Right } from './styles';
+import { ItemWrap, ListItem, RowChevron } from './styles';
 
 export interface EditInfoFormProps {
   user: UserInfo | null | undefined;
@@ -97,11 +89,7 @@ export const EditInfoForm = ({
                 <Text style={styles.choose}>{`${formatMessage({ id: 'general.choose' })}...`}</Text>
               )}
             </View>
-            <Right style={styles.chevron}>
-              <IconWrap>
-                <Icon name={ICON.name.chevronRight} color={COLOR.text} />
-              </IconWrap>
-            </Right>
+            <RowChevron style={styles.chevron} />
           </ListItem>
         </ItemWrap>
 

@@ -2,11 +2,10 @@ import { useIntl, type IntlShape } from 'react-intl';
 import { StyleSheet, Text } from 'react-native';
 
 import type { UserData } from '@/api/types';
-import { COLOR, FONT_SIZE, ICON, OPACITY } from '@/core/constants';
+import { COLOR, FONT_SIZE, OPACITY } from '@/core/constants';
 import { BlockTitle } from '@/features/profile/settingsList';
-import { Icon } from '@/ui';
 
-import { GenderListItem, IconWrap, ItemWrap, Right } from './styles';
+import { GenderListItem, ItemWrap, RowChevron } from './styles';
 
 export type GenderItemUser = Pick<UserData, 'gender' | 'genderMore'>;
 
@@ -41,11 +40,7 @@ export const GenderItem = ({ user, onPress }: GenderItemProps) => {
             {text}
           </Text>
         )}
-        <Right>
-          <IconWrap>
-            <Icon name={ICON.name.chevronRight} color={COLOR.text} />
-          </IconWrap>
-        </Right>
+        <RowChevron />
       </GenderListItem>
     </ItemWrap>
   );

@@ -2,13 +2,11 @@ import { useIntl } from 'react-intl';
 import { Text } from 'react-native';
 
 import type { UserData } from '@/api/types';
-import { COLOR, ICON } from '@/core/constants';
 import { BlockTitle } from '@/features/profile/settingsList';
 import { getSexualOrientationsTitle } from '@/features/profile/titles';
-import { Icon } from '@/ui';
 
 import { itemTextStyles as styles } from './GenderItem';
-import { GenderListItem, IconWrap, ItemWrap, Right } from './styles';
+import { GenderListItem, ItemWrap, RowChevron } from './styles';
 
 export interface SexualOrientationItemProps {
   user: Pick<UserData, 'sexualOrientations'> | null | undefined;
@@ -25,11 +23,7 @@ export const SexualOrientationItem = ({ user, onPress }: SexualOrientationItemPr
         <Text style={styles.text} numberOfLines={2}>
           {getSexualOrientationsTitle(user, intl)}
         </Text>
-        <Right>
-          <IconWrap>
-            <Icon name={ICON.name.chevronRight} color={COLOR.text} />
-          </IconWrap>
-        </Right>
+        <RowChevron />
       </GenderListItem>
     </ItemWrap>
   );

@@ -7,7 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { LIST_ITEM_STYLES } from '@/ui';
+import { COLOR, ICON } from '@/core/constants';
+import { Icon, LIST_ITEM_STYLES } from '@/ui';
 
 import { PressableRow } from '@/features/profile/settingsList';
 
@@ -53,4 +54,13 @@ export const Right = ({ style, ...props }: ViewProps) => (
 /** Holds a row's chevron, which never gives up its width. */
 export const IconWrap = ({ style, ...props }: ViewProps) => (
   <View style={[styles.iconWrap, style]} {...props} />
+);
+
+/** The chevron at a row's end: the row opens a screen of its own. */
+export const RowChevron = ({ style }: { style?: StyleProp<ViewStyle> }) => (
+  <Right style={style}>
+    <IconWrap>
+      <Icon name={ICON.name.chevronRight} color={COLOR.text} />
+    </IconWrap>
+  </Right>
 );

@@ -34,6 +34,29 @@ export interface GenderViewProps {
   isIntro: boolean;
 }
 
+// The two choices both of the view's groups offer, inside the group that owns them.
+const ManWomanItems = () => {
+  const { formatMessage } = useIntl();
+  return (
+    <>
+      <ListItemS>
+        <RadioItem
+          label={formatMessage({ id: 'gender.male' })}
+          radioProps={{ value: EGender.MALE }}
+          style={LIST_CONTROL}
+        />
+      </ListItemS>
+      <ListItemS>
+        <RadioItem
+          label={formatMessage({ id: 'gender.female' })}
+          radioProps={{ value: EGender.FEMALE }}
+          style={LIST_CONTROL}
+        />
+      </ListItemS>
+    </>
+  );
+};
+
 export const GenderView = ({
   localGender,
   localGenderMore,
@@ -49,8 +72,6 @@ export const GenderView = ({
   isIntro,
 }: GenderViewProps) => {
   const { formatMessage } = useIntl();
-  const man = formatMessage({ id: 'gender.male' });
-  const woman = formatMessage({ id: 'gender.female' });
   return (
     <>
       {isIntro ? <IntroProgress value={INTRO_STEP * INITIAL_INTRO_PROGRESS_VALUE} /> : null}
@@ -63,16 +84,7 @@ export const GenderView = ({
             onChange={onPressLocalGender}
           >
             {hasHeader ? <BlockTitle>{formatMessage({ id: 'general.gender' })}</BlockTitle> : null}
-            <ListItemS>
-              <RadioItem label={man} radioProps={{ value: EGender.MALE }} style={LIST_CONTROL} />
-            </ListItemS>
-            <ListItemS>
-              <RadioItem
-                label={woman}
-                radioProps={{ value: EGender.FEMALE }}
-                style={LIST_CONTROL}
-              />
-            </ListItemS>
+            <ManWomanItems />
             <ListItemS>
               <RadioItem
                 radioProps={{
@@ -106,16 +118,7 @@ export const GenderView = ({
               onChange={onPressLocalGenderMore}
             >
               <BlockTitle>{formatMessage({ id: 'gender.showMeFor' })}</BlockTitle>
-              <ListItemS>
-                <RadioItem label={man} radioProps={{ value: EGender.MALE }} style={LIST_CONTROL} />
-              </ListItemS>
-              <ListItemS>
-                <RadioItem
-                  label={woman}
-                  radioProps={{ value: EGender.FEMALE }}
-                  style={LIST_CONTROL}
-                />
-              </ListItemS>
+              <ManWomanItems />
             </RadioGroup>
           ) : null}
           <ListItemS style={styles.switchRow}>

@@ -348,6 +348,25 @@ describe('typing marks', () => {
     expect(typingMarks()).toEqual([]);
   });
 
+  it('sends no late mark for a text deleted before the period ends', async () => {
+    scriptChat();
+    await openChat();
+    jest.useFakeTimers();
+    await typeText('H');
+    expect(typingMarks()).toHaveLength(1);
+    await advanceTimers(500);
+    await typeText('Hi');
+    await advanceTimers(500);
+    await typeText('');
+    await advanceTimers(10000);
+    expect(typingMarks()).toHaveLength(1);
+
+    // Typing again is announced as before.
+    await typeText('Hey');
+    await advanceTimers(3000);
+    expect(typingMarks()).toHaveLength(2);
+  });
+
   it('sends the first change at once, then at most one per 3,000 ms, and one after the last', async () => {
     scriptChat();
     await openChat();

@@ -29,6 +29,9 @@ export const useTypingMarks = ({
 }): TypingMarks => {
   const client = useApolloClient();
   const throttleRef = useRef<TypingThrottle | null>(null);
+  // When the current throttle last got a text, so an emptied composer can tell whether a
+  // mark is still waiting for the end of the period.
+  const lastTypedAtRef = useRef<number | null>(null);
   const isMountedRef = useRef(false);
 
   const sendTypingMark = useCallback(
@@ -54,6 +57,7 @@ export const useTypingMarks = ({
   const dropTypingThrottle = useCallback(() => {
     throttleRef.current?.cancel();
     throttleRef.current = null;
+    lastTypedAtRef.current = null;
   }, []);
 
   // Two sends may be in flight: the throttle that the first answer made is replaced (and
@@ -78,10 +82,23 @@ export const useTypingMarks = ({
   }, [dropTypingThrottle, renewTypingThrottle]);
 
   // The control reports an emptied composer (when it starts and after each send); that is
-  // no typing, and must not take the throttle's first slot from the next real key.
+  // no typing, and must not take the throttle's first slot from the next real key. Within a
+  // period it does go to the throttle: the mark waiting for the period's end would otherwise
+  // announce a text the user has already deleted.
   const handleInputTextChanged = useCallback((text: string) => {
+    const typingThrottle = throttleRef.current;
+    if (!typingThrottle) {
+      return;
+    }
+    const now = Date.now();
     if (text) {
-      throttleRef.current?.(text);
+      lastTypedAtRef.current = now;
+      typingThrottle(text);
+    } else if (
+      lastTypedAtRef.current !== null &&
+      now - lastTypedAtRef.current < TYPING_MARK_INTERVAL_MS
+    ) {
+      typingThrottle(text);
     }
   }, []);
 
