@@ -1,11 +1,11 @@
 // Exports the web build unless it is newer than every source file it is made from and was made
 // with the same build settings (EXPO_PUBLIC_* values) as this run's.
-import { execSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
 import { copyFfmpegAssets } from './copy-ffmpeg-assets.mjs';
+import { exportWeb } from './export-web.mjs';
 
 const { isBuildCurrent, settingsText, SETTINGS_FILE } = createRequire(import.meta.url)(
   './buildSettings.cjs',
@@ -21,6 +21,7 @@ const SOURCES = [
   'babel.config.js',
   'metro.config.js',
   'scripts/buildSettings.cjs',
+  'scripts/export-web.mjs',
 ];
 
 // Static files the export copies from public/ must be in place before it runs.
@@ -29,9 +30,6 @@ copyFfmpegAssets();
 if (isBuildCurrent({ outDir, sources: SOURCES })) {
   console.log(`${outDir}/ is up to date`);
 } else {
-  execSync(`npx expo export --platform web --output-dir ${outDir}`, {
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
+  exportWeb(outDir);
   writeFileSync(join(outDir, SETTINGS_FILE), settingsText());
 }

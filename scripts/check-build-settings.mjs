@@ -2,18 +2,16 @@
 // Proves that build settings reach the bundle: two web exports that differ only in
 // EXPO_PUBLIC_API_HOST must differ, each carrying its own host and not the other's. Metro's
 // transform cache would otherwise hand the second export the first one's inlined values.
-import { execSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { exportWeb } from './export-web.mjs';
+
 const HOSTS = ['http://127.0.0.1:4911', 'http://127.0.0.1:4922'];
 
 const exportFor = (host, outDir) => {
-  execSync(`npx expo export --platform web --output-dir ${outDir}`, {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_API_HOST: host },
-  });
+  exportWeb(outDir, { ...process.env, EXPO_PUBLIC_API_HOST: host }, ['ignore', 'ignore', 'inherit']);
   const jsDir = join(outDir, '_expo/static/js/web');
   return readdirSync(jsDir)
     .filter((name) => name.endsWith('.js'))

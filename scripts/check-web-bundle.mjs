@@ -10,9 +10,8 @@ import { join, resolve } from 'node:path';
 import { Buffer } from 'node:buffer';
 import { gzipSync } from 'node:zlib';
 
-// What a phone on a slow network downloads before the first screen: the whole app, with the
-// chat and the video trimmer, came to 1,029,000 bytes; the rest is room for small changes.
-export const GZIP_BUDGET_BYTES = 1_100_000;
+// What a phone on a slow network downloads before the first screen.
+export const GZIP_BUDGET_BYTES = 950_000;
 
 export const bundleSizes = (sources) =>
   sources.reduce(
