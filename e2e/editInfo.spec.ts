@@ -1,22 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { API, POSITION, resetServer, signInToTabs } from './support';
+import { POSITION, operationsOf, resetServer, signInToTabs } from './support';
 
 const SHOTS = 'e2e/artifacts/editInfo';
 
 test.use({ geolocation: POSITION, permissions: ['geolocation'] });
 
-type Operation = { operationName: string; variables: Record<string, unknown>; callerId: string };
-
 // The profile saves of edit info: the updateUser calls that carry the edited texts (the
 // location updates of the session go through updateUser too, without them).
-const profileSaves = async (page: Page): Promise<Record<string, unknown>[]> => {
-  const answer = await page.request.get(`${API}/__dev/operations?rootField=updateUser`);
-  const { operations } = (await answer.json()) as { operations: Operation[] };
-  return operations
+const profileSaves = async (page: Page): Promise<Record<string, unknown>[]> =>
+  (await operationsOf(page.request, 'updateUser'))
     .map((operation) => operation.variables.user as Record<string, unknown> | undefined)
     .filter((user): user is Record<string, unknown> => Boolean(user && 'aboutMe' in user));
-};
 
 const openEditInfo = async (page: Page) => {
   await page.getByTestId('tab-user').click();

@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { API, POSITION, resetServer, signInWithEmail, tokenOf } from './support';
+import { API, POSITION, bearerOf, operationsOf, resetServer, signInWithEmail } from './support';
 
 const AVATAR = path.join(__dirname, 'fixtures', 'avatar-wide.jpg');
 // 6 seconds, made by server/fixtures/make-fixtures.sh.
@@ -18,21 +18,11 @@ test.beforeEach(async ({ page }) => {
 
 const signInAsNewbie = (page: Page) => signInWithEmail(page, 'newbie@example.com');
 
-const bearerOf = async (page: Page, email: string): Promise<string> =>
-  `Bearer ${await tokenOf(page.request, email.replace(/@.*/, ''))}`;
-
-type Operation = { operationType: string; variables: { user?: Record<string, unknown> } };
-
 // The location update is an `updateUser` too; the intro's is the one that finishes it.
-const introUpdates = async (page: Page): Promise<Record<string, unknown>[]> => {
-  const answer = await page.request.get(
-    `${API}/__dev/operations?rootField=updateUser&callerId=user-newbie`,
-  );
-  const { operations } = (await answer.json()) as { operations: Operation[] };
-  return operations
-    .map((operation) => operation.variables.user ?? {})
+const introUpdates = async (page: Page): Promise<Record<string, unknown>[]> =>
+  (await operationsOf(page.request, 'updateUser', 'user-newbie'))
+    .map((operation) => (operation.variables.user ?? {}) as Record<string, unknown>)
     .filter((user) => !('location' in user));
-};
 
 const shoot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
 

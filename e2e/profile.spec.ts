@@ -3,17 +3,13 @@ import path from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { API, POSITION, signInToTabs, tokenOf } from './support';
+import { API, POSITION, bearerOf, signInToTabs } from './support';
 
 // Larger than the seed's avatars and wider than high.
 const WIDE_PHOTO = path.join(__dirname, 'fixtures', 'avatar-wide.jpg');
 const NBSP = '\u00a0';
 
 test.use({ geolocation: POSITION, permissions: ['geolocation'] });
-
-// A session of its own, for reading the server's side as the same person.
-const bearerOf = async (page: Page, email: string): Promise<string> =>
-  `Bearer ${await tokenOf(page.request, email.replace(/@.*/, ''))}`;
 
 const avatarKeyOf = async (page: Page, bearer: string): Promise<string | null> => {
   const answer = await page.request.post(`${API}/graphql`, {

@@ -103,6 +103,10 @@ export const tokenOf = async (request: APIRequestContext, slug: string): Promise
   return body.data!.loginEmail!.accessToken;
 };
 
+// The same session as an authorization header, for reading the server's side as that person.
+export const bearerOf = async (page: Page, email: string): Promise<string> =>
+  `Bearer ${await tokenOf(page.request, email.replace(/@.*/, ''))}`;
+
 export const like = (request: APIRequestContext, token: string, userIdSecond: string) =>
   graphql(
     request,

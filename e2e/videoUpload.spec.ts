@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { API, POSITION, signInToTabs, tokenOf } from './support';
+import { API, POSITION, bearerOf, signInToTabs } from './support';
 
 const FIXTURES = path.join(__dirname, '..', 'server', 'fixtures', 'uploads');
 // 6 and 25 seconds, made by server/fixtures/make-fixtures.sh.
@@ -11,10 +11,6 @@ const SHORT_VIDEO = path.join(FIXTURES, 'short.mp4');
 const LONG_VIDEO = path.join(FIXTURES, 'long.mp4');
 
 test.use({ geolocation: POSITION, permissions: ['geolocation'] });
-
-// A session of its own, for reading the server's side as the same person.
-const bearerOf = async (page: Page, email: string): Promise<string> =>
-  `Bearer ${await tokenOf(page.request, email.replace(/@.*/, ''))}`;
 
 type StoredVideo = { key: string; mimetype: string };
 
