@@ -180,11 +180,14 @@ describe('MatchesContainer', () => {
     });
 
     await act(async () => events.release({ data: { match: makeMatchEvent(mDiego) } }));
-    const previews = await screen.findAllByTestId(/^new-match-m-/);
-    expect(previews.map((item) => item.props.testID)).toEqual([
-      'new-match-m-diego',
-      'new-match-m-carla',
-    ]);
+    // Carla is on screen already, so wait for the whole order rather than for any preview.
+    await waitFor(() =>
+      expect(screen.getAllByTestId(/^new-match-m-/).map((item) => item.props.testID)).toEqual([
+        'new-match-m-diego',
+        'new-match-m-carla',
+      ]),
+    );
+    const previews = screen.getAllByTestId(/^new-match-m-/);
     expect(within(previews[0]).getByTestId('new-match-dot')).toBeOnTheScreen();
   });
 
