@@ -93,6 +93,10 @@ test('a message from Bob shows a toast with his name on the swipe tab, which ope
   const matchId = await matchAliceAndBob(request);
   await signInToTabs(alice, 'alice@example.com');
   await expect(alice.getByTestId('swipe-deck')).toBeVisible();
+  // The deck can show before the app's socket has asked for her new messages.
+  await expect
+    .poll(async () => (await operationsOf(request, 'sentNewMessage', 'user-alice')).length)
+    .toBeGreaterThan(0);
 
   await sendMessage(request, bobToken, {
     receiver: 'user-alice',

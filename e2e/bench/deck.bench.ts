@@ -39,10 +39,18 @@ const reset = async (page: Page) => {
   expect(answer.ok()).toBe(true);
 };
 
-// Counts the object addresses the page makes and lets go of, and marks when each video element
-// first plays.
+// Counts the object addresses the page makes and lets go of, marks when each video element
+// first plays, and when the page last felt a press (the time the test runner spends finding
+// and checking the button before it presses is not the app's).
 const instrument = (page: Page) =>
   page.addInitScript(() => {
+    document.addEventListener(
+      'pointerdown',
+      () => {
+        (window as unknown as { __pressedAt: number }).__pressedAt = Date.now();
+      },
+      true,
+    );
     const counts = { created: 0, revoked: 0 };
     (window as unknown as { __objectUrls: typeof counts }).__objectUrls = counts;
     const create = URL.createObjectURL.bind(URL);
@@ -154,13 +162,15 @@ test('first card: from the sign-in press to the first video playing, against the
   await cdp.send('Network.enable');
   await cdp.send('Network.emulateNetworkConditions', MOBILE_NETWORK);
 
-  const pressedAt = Date.now();
   await press.click();
   await expect(topCard(page)).toBeVisible({ timeout: 30_000 });
   const video = topCard(page).locator('video');
   await expect.poll(() => playingAt(video), { timeout: 30_000 }).toBeGreaterThan(0);
   const firstFrameAt = (await playingAt(video)) as number;
   const firstUserId = await topCardUserId(page);
+  const pressedAt = await page.evaluate(
+    () => (window as unknown as { __pressedAt: number }).__pressedAt,
+  );
 
   const login = network.find((entry) => operationOf(entry) === 'loginEmail');
   const candidates = network.find((entry) => operationOf(entry) === 'users');

@@ -24,18 +24,16 @@ export const setTokensToEncryptedStorage = async (
   refreshToken?: string | null,
   expiredAtInSeconds?: number | string | null,
 ): Promise<void> => {
-  if (accessToken) {
-    await setEncryptedStorageItem(EncryptedStorageKey.ACCESS_TOKEN, accessToken);
-  }
-  if (refreshToken) {
-    await setEncryptedStorageItem(EncryptedStorageKey.REFRESH_TOKEN, refreshToken);
-  }
-  if (expiredAtInSeconds) {
-    await setEncryptedStorageItem(
-      EncryptedStorageKey.EXPIRED_AT_IN_SECONDS,
-      String(expiredAtInSeconds),
-    );
-  }
+  // Storage keeps call order, so the three writes are issued together and end in this order.
+  await Promise.all([
+    accessToken && setEncryptedStorageItem(EncryptedStorageKey.ACCESS_TOKEN, accessToken),
+    refreshToken && setEncryptedStorageItem(EncryptedStorageKey.REFRESH_TOKEN, refreshToken),
+    expiredAtInSeconds &&
+      setEncryptedStorageItem(
+        EncryptedStorageKey.EXPIRED_AT_IN_SECONDS,
+        String(expiredAtInSeconds),
+      ),
+  ]);
 };
 
 // The header is always present, empty when there is no session.

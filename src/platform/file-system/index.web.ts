@@ -15,11 +15,20 @@ const ROOT_PATH = '/__vorlanix-files__/document';
 // Cache Storage keeps no file size, and reading a whole video to learn it would be slow.
 const SIZE_HEADER = 'x-vorlanix-size';
 
+// Opened once per page and kept: every file operation would otherwise wait for an open first.
+let opened: Promise<Cache> | null = null;
+
 const openCache = (): Promise<Cache> => {
   if (typeof caches === 'undefined') {
     return Promise.reject(new Error('Cache Storage is not available, so files cannot be kept'));
   }
-  return caches.open(CACHE_NAME);
+  if (!opened) {
+    opened = caches.open(CACHE_NAME).catch((error: unknown) => {
+      opened = null;
+      throw error;
+    });
+  }
+  return opened;
 };
 
 const documentDirectory = (): string => `${globalThis.location.origin}${ROOT_PATH}`;

@@ -145,6 +145,28 @@ describe('encrypted browser storage', () => {
     await expect(read).resolves.toBe('second');
   });
 
+  it('decrypts a stored value once, and again when another tab has written it since', async () => {
+    const storage = loadStorage();
+    const other = loadStorage();
+    await storage.setItem('accessToken', 'first');
+    const decrypt = jest.spyOn(webcrypto.subtle, 'decrypt');
+    try {
+      await expect(storage.getItem('accessToken')).resolves.toBe('first');
+      await expect(storage.getItem('accessToken')).resolves.toBe('first');
+      expect(decrypt).not.toHaveBeenCalled();
+
+      await other.setItem('accessToken', 'second');
+      await expect(storage.getItem('accessToken')).resolves.toBe('second');
+      await expect(storage.getItem('accessToken')).resolves.toBe('second');
+      expect(decrypt).toHaveBeenCalledTimes(1);
+
+      await other.removeItem('accessToken');
+      await expect(storage.getItem('accessToken')).resolves.toBeNull();
+    } finally {
+      decrypt.mockRestore();
+    }
+  });
+
   it('refuses to store anything without IndexedDB rather than store it in the clear', async () => {
     Object.assign(globalThis, { indexedDB: undefined });
     const storage = loadStorage();

@@ -137,18 +137,41 @@ const inOrder = <T>(operation: () => Promise<T>): Promise<T> => {
   return result;
 };
 
+// The last value read or written under each key, with the encrypted text it belongs to: a read
+// that finds that same text in localStorage needs no decryption, and a text that another tab
+// wrote since is decrypted again.
+const known = new Map<string, { stored: string; value: string }>();
+
 export const secureStorage: SecureStorage = {
   getItem: (key) =>
     inOrder(async () => {
       const stored = localStorage.getItem(storageKey(key));
-      return stored === null ? null : decrypt(key, stored);
+      if (stored === null) {
+        // The key is made ready now, so the first write (a sign-in) does not wait for it.
+        getKey().catch(() => undefined);
+        return null;
+      }
+      const remembered = known.get(key);
+      if (remembered?.stored === stored) {
+        return remembered.value;
+      }
+      const value = await decrypt(key, stored);
+      known.set(key, { stored, value });
+      return value;
     }),
-  setItem: (key, value) =>
-    inOrder(async () => {
-      localStorage.setItem(storageKey(key), await encrypt(key, value));
-    }),
+  setItem: (key, value) => {
+    // Encrypted at once, beside whatever runs before it; only the write waits for its turn.
+    const encrypted = encrypt(key, value);
+    encrypted.catch(() => undefined);
+    return inOrder(async () => {
+      const stored = await encrypted;
+      localStorage.setItem(storageKey(key), stored);
+      known.set(key, { stored, value });
+    });
+  },
   removeItem: (key) =>
     inOrder(async () => {
+      known.delete(key);
       localStorage.removeItem(storageKey(key));
     }),
   clear: (keys) =>
@@ -162,6 +185,7 @@ export const secureStorage: SecureStorage = {
         }
       }
       await removeAll([...new Set([...keys, ...leftovers])], async (key) => {
+        known.delete(key);
         localStorage.removeItem(storageKey(key));
       });
     }),

@@ -13,8 +13,10 @@ export const completeSignIn = async (
   locationTools: LocationUpdateTools,
 ): Promise<void> => {
   const { user, accessToken, refreshToken, expiredAtInSeconds } = payload;
+  // The tokens are encrypted while the cache is written.
+  const isStored = setTokensToEncryptedStorage(accessToken, refreshToken, expiredAtInSeconds);
   writeUpdateCurrentUserQueries(user);
-  await setTokensToEncryptedStorage(accessToken, refreshToken, expiredAtInSeconds);
+  await isStored;
   setUser(user);
   // Only starts the 12-hour refresh: the tokens are fresh.
   await handleRefreshToken(setUser, false);

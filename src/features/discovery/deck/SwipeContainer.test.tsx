@@ -6,7 +6,9 @@ import { analyticsFake } from '@/platform/analytics/fake';
 import { advanceTimers, flushPromises } from '@/test/timers';
 
 import { deckStandIn } from './testing/deckSwiperStandIn';
+import * as cacheHelpers from '@/api/cacheHelpers';
 import { client } from '@/api/client';
+import { GET_USER_INFO } from '@/api/queries';
 import { GET_PAID_SUPER_LIKES } from '@/features/discovery/balances';
 import { getLocationPermissionName, RESULTS } from '@/core/permissions';
 import { getVideoCachePath } from '@/features/discovery/video/videoCache';
@@ -632,5 +634,43 @@ describe('the deck states', () => {
     await moveAppState('inactive');
     await settle();
     expect(Object.keys(fileSystemFake.files())).toEqual([upload]);
+  });
+});
+
+describe('the first page', () => {
+  const downloadedVideos = () =>
+    fileSystemFake
+      .callsOf('download')
+      .map((call) => String(call.args[0]).split('/videos/')[1]?.split('/')[0]);
+
+  it('asked for at sign-in, answers the deck and has the first four videos on their way', async () => {
+    // People of their own: another test's download of the same file may still be on its way.
+    startServer(people(8, 101));
+    secureStorageFake.seed({
+      accessToken: 'access-1',
+      refreshToken: 'refresh-1',
+      expiredAtInSeconds: '4000000000',
+    });
+    await renderSwipeScreen({ isPrefetched: true });
+    await settle();
+
+    expect(scripted.sent('users')).toHaveLength(1);
+    expect(topCardName()).toBe('Person 101');
+    expect(downloadedVideos()).toEqual(['video-101', 'video-102', 'video-103', 'video-104']);
+  });
+
+  it('writes each user once, also when a later page hands back equal records', async () => {
+    const writes = jest.spyOn(cacheHelpers, 'writeUpdateQuery');
+    startServer(people(20));
+    await render();
+    for (let i = 0; i < 4; i += 1) await drag('left');
+    expect(scripted.sent('users')).toHaveLength(2);
+
+    const written = writes.mock.calls
+      .map(([target]) => target)
+      .filter((target) => target.query === GET_USER_INFO)
+      .map((target) => target.variables?.id);
+    expect(written).toEqual(people(12).map((user) => user.id));
+    writes.mockRestore();
   });
 });

@@ -1,6 +1,8 @@
 import { useQuery } from '@apollo/client/react';
+import isEqual from 'lodash/isEqual';
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
+import { releaseReadResults } from '@/api/cache';
 import { client } from '@/api/client';
 import { writeUpdateQuery } from '@/api/cacheHelpers';
 import {
@@ -13,7 +15,13 @@ import type { UserInfo } from '@/api/types';
 import { EActionType } from '@/core/enums';
 import { getQueryListData, getQueryStatuses } from '@/core/helpers';
 
-import { USERS_FETCH_LIMIT } from './constants';
+import {
+  prefetchVideo,
+  prepareVideoPrefetch,
+  type VideoPrefetcher,
+} from '@/features/discovery/video';
+
+import { FETCH_MORE_USERS_EVERY, USERS_FETCH_LIMIT } from './constants';
 import { mergeUniqueUsers } from './swipeRules';
 
 export const getDeckVariables = (myId?: string | null): UsersInfoVariables => ({
@@ -28,6 +36,36 @@ export const getCardUserVariables = (id: string, myId?: string | null) => ({
   actionType: EActionType.SUPER_LIKE,
   userSecond: myId ?? undefined,
 });
+
+// Asks for the first page of candidates for somebody about to land on the deck, while the
+// tabs are still being built, and starts the first cards' videos the moment that page is
+// here, before the deck is told and its cards are drawn. The page then goes into the cache,
+// so the deck's own query is answered by it, or joins this request while it is on its way
+// (the client merges identical requests in flight). A failure is left to the deck's own
+// query and players, which ask again.
+export const prefetchDeckCandidates = (myId: string): void => {
+  const variables = getDeckVariables(myId);
+  let startVideo: VideoPrefetcher = (user) => void prefetchVideo(user);
+  prepareVideoPrefetch().then(
+    (prefetcher) => {
+      startVideo = prefetcher;
+    },
+    () => undefined,
+  );
+  // Watched rather than awaited: the answer reaches a watcher in the very turn it arrives,
+  // ahead of the deck's own, while a promise would settle only after the deck has drawn.
+  const page = client.watchQuery({ query: GET_USERS_INFO, variables, fetchPolicy: 'no-cache' });
+  const watching = page.subscribe({
+    next: ({ data }) => {
+      const users = (data as UsersInfoQuery | undefined)?.users;
+      if (!users) return;
+      watching.unsubscribe();
+      users.data.slice(0, FETCH_MORE_USERS_EVERY).forEach((user) => user && startVideo(user));
+      client.writeQuery({ query: GET_USERS_INFO, variables, data: { users } });
+    },
+    error: () => watching.unsubscribe(),
+  });
+};
 
 export interface DeckCandidates {
   cards: UserInfo[];
@@ -66,15 +104,30 @@ export const useDeckCandidates = (myId?: string | null): DeckCandidates => {
   });
   const generationRef = useRef(0);
 
-  // Cards read their user from these entries alone. A record the cache hands back unchanged
-  // is the same object, so it is not written again.
+  // Cards read their user from these entries alone. Only a user whose record differs from the
+  // one written last is written again: the cache may hand back an equal record as a new object.
   // Written before the first drawing of the new cards, and in one batch, so that the cards draw
   // once with their users rather than once per entry.
-  const writtenRef = useRef(new WeakSet<object>());
+  const writtenRef = useRef<{ myId?: string | null; users: Map<string, UserInfo> }>({
+    users: new Map(),
+  });
   useLayoutEffect(() => {
     if (!myId) return;
-    const fresh = (data?.users?.data ?? []).filter((user) => user && !writtenRef.current.has(user));
+    const previous = writtenRef.current.myId === myId ? writtenRef.current.users : new Map();
+    const users = new Map<string, UserInfo>();
+    const fresh: UserInfo[] = [];
+    (data?.users?.data ?? []).forEach((user) => {
+      if (!user) return;
+      const known = previous.get(user.id);
+      if (known !== user && !isEqual(known, user)) fresh.push(user);
+      users.set(user.id, user);
+    });
+    writtenRef.current = { myId, users };
     if (!fresh.length) return;
+    // The first cards' videos are asked for now, while the cards are being drawn.
+    if (!previous.size) {
+      fresh.slice(0, FETCH_MORE_USERS_EVERY).forEach((user) => void prefetchVideo(user));
+    }
     client.cache.batch({
       update: () => {
         fresh.forEach((user) => {
@@ -84,10 +137,12 @@ export const useDeckCandidates = (myId?: string | null): DeckCandidates => {
             key: 'user',
             value: user,
           });
-          writtenRef.current.add(user);
         });
       },
     });
+    // The list only grows while the person swipes, and the cache keeps the read results of
+    // every candidate ever drawn; letting them go with each further page keeps memory flat.
+    if (previous.size) releaseReadResults(client.cache);
   }, [data, myId]);
 
   const { refetch: refetchQuery, fetchMore: fetchMoreQuery } = query;

@@ -10,6 +10,7 @@ export {
 } from './useLocalPlayerRecord';
 export { useTriggerPause } from './useTriggerPause';
 export { clearVideoCache } from './videoCache';
+export { prefetchVideo, prepareVideoPrefetch, type VideoPrefetcher } from './downloadVideo';
 export type {
   LocalPlayer,
   MuteStyle,

@@ -4,7 +4,7 @@
 // and leaves out the people already acted on.
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
-import { useEffect, useState, type ReactNode } from 'react';
+import { Fragment, useEffect, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { client } from '@/api/client';
@@ -17,6 +17,7 @@ import { flushPromises } from '@/test/timers';
 import { AppStateContext, type AppStateValue } from '@/ui';
 
 import { SwipeContainer } from '../SwipeContainer';
+import { prefetchDeckCandidates } from '../useDeckCandidates';
 
 export const ME = makeUserData({ id: 'me', firstName: 'Olena' });
 
@@ -104,15 +105,27 @@ const Stack = createStackNavigator();
 const SettingsScreen = () => <Text>settings screen</Text>;
 const OtherScreen = () => <Text>other screen</Text>;
 
-export const renderSwipeScreen = async ({ me = ME }: { me?: UserData } = {}) => {
+// As the app does on a sign-in: the first page is asked for just before the screen is built.
+const Prefetching = ({ myId, children }: { myId: string; children: ReactNode }) => {
+  useState(() => prefetchDeckCandidates(myId));
+  return children;
+};
+
+export const renderSwipeScreen = async ({
+  me = ME,
+  isPrefetched = false,
+}: { me?: UserData; isPrefetched?: boolean } = {}) => {
+  const Wrap = isPrefetched ? Prefetching : Fragment;
   const rendered = await renderWithProviders(
-    <AppStateHarness>
-      <Stack.Navigator initialRouteName="swipe" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="swipe" component={SwipeContainer} />
-        <Stack.Screen name="settings" component={SettingsScreen} />
-        <Stack.Screen name="other" component={OtherScreen} />
-      </Stack.Navigator>
-    </AppStateHarness>,
+    <Wrap myId={me.id}>
+      <AppStateHarness>
+        <Stack.Navigator initialRouteName="swipe" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="swipe" component={SwipeContainer} />
+          <Stack.Screen name="settings" component={SettingsScreen} />
+          <Stack.Screen name="other" component={OtherScreen} />
+        </Stack.Navigator>
+      </AppStateHarness>
+    </Wrap>,
     { user: { user: me } },
   );
   await act(flushPromises);
