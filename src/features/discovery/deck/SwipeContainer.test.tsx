@@ -20,6 +20,7 @@ import { toast } from '@/ui';
 import { Platform } from 'react-native';
 
 import { actionBarStandIn } from './testing/actionBarStandIn';
+import { prefetchDeckCandidates } from './useDeckCandidates';
 import {
   ME,
   errorReply,
@@ -657,6 +658,19 @@ describe('the first page', () => {
     expect(scripted.sent('users')).toHaveLength(1);
     expect(topCardName()).toBe('Person 101');
     expect(downloadedVideos()).toEqual(['video-101', 'video-102', 'video-103', 'video-104']);
+  });
+
+  it('asks for nothing when the user is set again while the deck holds its pages', async () => {
+    startServer(people(20));
+    await render();
+    for (let i = 0; i < 4; i += 1) await drag('left');
+    expect(scripted.sent('users')).toHaveLength(2);
+
+    await act(async () => prefetchDeckCandidates(ME.id));
+    await settle();
+    expect(scripted.sent('users')).toHaveLength(2);
+    expect(deckStandIn.current?.handle.getCards()).toHaveLength(12);
+    expect(topCardName()).toBe('Person 5');
   });
 
   it('writes each user once, also when a later page hands back equal records', async () => {

@@ -45,6 +45,9 @@ export const getCardUserVariables = (id: string, myId?: string | null) => ({
 // query and players, which ask again.
 export const prefetchDeckCandidates = (myId: string): void => {
   const variables = getDeckVariables(myId);
+  const isHeld = () => Boolean(client.readQuery({ query: GET_USERS_INFO, variables }));
+  // A deck that holds its pages already (the same user set again) keeps them as they are.
+  if (isHeld()) return;
   let startVideo: VideoPrefetcher = (user) => void prefetchVideo(user);
   prepareVideoPrefetch().then(
     (prefetcher) => {
@@ -61,7 +64,7 @@ export const prefetchDeckCandidates = (myId: string): void => {
       if (!users) return;
       watching.unsubscribe();
       users.data.slice(0, FETCH_MORE_USERS_EVERY).forEach((user) => user && startVideo(user));
-      client.writeQuery({ query: GET_USERS_INFO, variables, data: { users } });
+      if (!isHeld()) client.writeQuery({ query: GET_USERS_INFO, variables, data: { users } });
     },
     error: () => watching.unsubscribe(),
   });
