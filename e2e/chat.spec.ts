@@ -2,95 +2,26 @@ import {
   expect,
   test,
   type APIRequestContext,
-  type Browser,
   type BrowserContext,
   type Page,
 } from '@playwright/test';
-import { E2E_API_URL } from './ports';
+
+import {
+  chatOf,
+  composerOf,
+  graphql,
+  like,
+  matchIdWith,
+  newMatchesOf,
+  openContext,
+  resetServer,
+  signInToTabs,
+  storedRecords,
+  tokenOf,
+} from './support';
 
 // Alice and Bob, matched through the API, each in a browser context of their own, against
 // the development API server with its test controls on (see playwright.config.ts).
-const API = E2E_API_URL;
-const SEED_PASSWORD = process.env.DEV_SEED_PASSWORD || 'vorlanix-dev';
-const POSITION = { longitude: 30.52, latitude: 50.45 };
-
-type GraphQlAnswer<T> = { data?: T; errors?: { message: string }[] };
-
-const graphql = async <T>(
-  request: APIRequestContext,
-  token: string | null,
-  query: string,
-  variables: Record<string, unknown> = {},
-): Promise<T> => {
-  const answer = await request.post(`${API}/graphql`, {
-    headers: token ? { authorization: `Bearer ${token}` } : {},
-    data: { query, variables },
-  });
-  expect(answer.ok()).toBe(true);
-  const body = (await answer.json()) as GraphQlAnswer<T>;
-  expect(body.errors).toBeUndefined();
-  return body.data as T;
-};
-
-const tokenOf = async (request: APIRequestContext, name: string): Promise<string> => {
-  const data = await graphql<{ loginEmail: { accessToken: string } }>(
-    request,
-    null,
-    `
-      mutation loginEmail($email: String!, $password: String!, $locale: String!) {
-        loginEmail(email: $email, password: $password, locale: $locale) {
-          accessToken
-        }
-      }
-    `,
-    { email: `${name}@example.com`, password: SEED_PASSWORD, locale: 'en' },
-  );
-  return data.loginEmail.accessToken;
-};
-
-const like = (request: APIRequestContext, token: string, userIdSecond: string) =>
-  graphql(
-    request,
-    token,
-    `
-      mutation addAction($userIdSecond: ID!, $type: String!) {
-        addAction(userIdSecond: $userIdSecond, type: $type) {
-          id
-        }
-      }
-    `,
-    { userIdSecond, type: 'like' },
-  );
-
-const matchIdWith = async (request: APIRequestContext, token: string, otherId: string) => {
-  const data = await graphql<{
-    matches: { data: { id: string; userFirst: { id: string }; userSecond: { id: string } }[] };
-  }>(
-    request,
-    token,
-    `
-      query matches {
-        matches(limit: 20, skip: 0) {
-          data {
-            id
-            userFirst {
-              id
-            }
-            userSecond {
-              id
-            }
-          }
-        }
-      }
-    `,
-  );
-  const match = data.matches.data.find(
-    (item) => item.userFirst.id === otherId || item.userSecond.id === otherId,
-  );
-  expect(match).toBeDefined();
-  return match!.id;
-};
-
 type StoredMessage = {
   id: string;
   matchId: string;
@@ -101,39 +32,15 @@ type StoredMessage = {
   received: boolean;
 };
 
-const storedMessages = async (request: APIRequestContext): Promise<StoredMessage[]> => {
-  const answer = await request.get(`${API}/__dev/messages`);
-  expect(answer.ok()).toBe(true);
-  return ((await answer.json()) as { messages: StoredMessage[] }).messages;
-};
-
-const openContext = (browser: Browser) =>
-  browser.newContext({ geolocation: POSITION, permissions: ['geolocation'] });
-
-const signInWithEmail = async (page: Page, email: string) => {
-  await page.goto('/');
-  const logo = page.getByTestId('logo-header');
-  await expect(logo).toBeVisible();
-  for (let i = 0; i < 7; i += 1) await logo.click();
-  const form = page.getByTestId('email-sign-in-form');
-  await expect(form).toBeVisible();
-  await form.getByLabel('Email').fill(email);
-  await form.getByLabel('Password').fill(SEED_PASSWORD);
-  await form.getByRole('button', { name: 'Sign in' }).click();
-  await expect(page.getByTestId('tab-swipe')).toBeVisible();
-};
+const storedMessages = (request: APIRequestContext) =>
+  storedRecords<StoredMessage>(request, 'messages');
 
 // Opens the chat with the other person from the matches tab, as a person does.
 const openChatFromMatches = async (page: Page, name: string) => {
   await page.getByRole('tab', { name: 'matches' }).click();
-  await page.getByTestId('new-matches-list').getByRole('button', { name }).click();
+  await newMatchesOf(page).getByRole('button', { name }).click();
   await expect(composerOf(page)).toBeVisible();
 };
-
-const composerOf = (page: Page) => page.getByPlaceholder('Type a message...');
-
-// The chat control; the matches tab stays mounted below the chat.
-const chatOf = (page: Page) => page.getByTestId('GC_WRAPPER');
 
 const sendText = async (page: Page, text: string) => {
   await composerOf(page).fill(text);
@@ -147,8 +54,7 @@ let matchId: string;
 let bobToken: string;
 
 test.beforeEach(async ({ browser, request }) => {
-  const reset = await request.post(`${API}/__dev/reset`);
-  expect(reset.ok()).toBe(true);
+  await resetServer(request);
   const aliceToken = await tokenOf(request, 'alice');
   bobToken = await tokenOf(request, 'bob');
   await like(request, aliceToken, 'user-bob');
@@ -158,8 +64,8 @@ test.beforeEach(async ({ browser, request }) => {
   contexts = [await openContext(browser), await openContext(browser)];
   alicePage = await contexts[0].newPage();
   bobPage = await contexts[1].newPage();
-  await signInWithEmail(alicePage, 'alice@example.com');
-  await signInWithEmail(bobPage, 'bob@example.com');
+  await signInToTabs(alicePage, 'alice@example.com');
+  await signInToTabs(bobPage, 'bob@example.com');
 });
 
 test.afterEach(async () => {

@@ -3,19 +3,29 @@ import path from 'node:path';
 import { expect, test, type BrowserContext, type Page, type Response } from '@playwright/test';
 
 import {
-  API,
   allBrowserStorage,
+  API,
+  chatOf,
+  composerOf,
+  deckCards,
   decryptedSession,
+  dragMarker,
   loginAnswer,
   matchesOf,
+  newMatchesOf,
+  openChatWith,
   openContext,
+  openMatchesTab,
+  openSettings,
   operationsOf,
   resetServer,
   signInWithEmail,
   storedRecords,
   storedSession,
   submitEmailSignIn,
+  toastOf,
   tokenOf,
+  topCard,
 } from './support';
 
 // The whole app on one road: two people in two browsers at one place in Kyiv, from the
@@ -116,44 +126,7 @@ const finishIntro = async (page: Page) => {
   await pressNext(page, 'Done');
 };
 
-const deckCards = (page: Page) => page.locator('[data-testid^="swipe-card-"]');
-const topCard = (page: Page) => deckCards(page).first();
-const toastOf = (page: Page) => page.getByTestId('activity-toast');
-const newMatchesOf = (page: Page) => page.getByTestId('new-matches-list');
-const composerOf = (page: Page) => page.getByPlaceholder('Type a message...');
-const chatOf = (page: Page) => page.getByTestId('GC_WRAPPER');
 const typingOf = (page: Page) => page.getByTestId('chat-typing-indicator');
-
-const openMatchesTab = async (page: Page) => {
-  await page.getByRole('tab', { name: 'matches' }).click();
-  await expect(page.getByPlaceholder('Search by name')).toBeVisible();
-};
-
-const openChatWith = async (page: Page, name: string) => {
-  await openMatchesTab(page);
-  await newMatchesOf(page).getByRole('button', { name }).click();
-  await expect(composerOf(page)).toBeVisible();
-};
-
-const openSettings = async (page: Page) => {
-  await page.getByTestId('tab-user').click();
-  await page.getByRole('button', { name: 'Settings' }).click();
-  await expect(page.getByText('Discovery', { exact: false })).toBeVisible();
-};
-
-// Presses a range marker, moves it by `dx` pixels in small steps as a hand does, lets go.
-const dragMarker = async (page: Page, rangeTestId: string, index: number, dx: number) => {
-  const marker = page.getByTestId(rangeTestId).getByTestId('range-slider-marker').nth(index);
-  const box = await marker.boundingBox();
-  if (!box) throw new Error('marker not drawn');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  const steps = 10;
-  for (let i = 1; i <= steps; i += 1) await page.mouse.move(x + (dx * i) / steps, y);
-  await page.mouse.up();
-};
 
 let contexts: BrowserContext[] = [];
 
@@ -277,7 +250,7 @@ test('two people meet, chat and part; a third signs in after one of them and fin
     await openSettings(newbie);
     const distanceText = newbie.getByText(/^\d+ - \d+\+? km$/);
     await expect(distanceText).toHaveText('0 - 200+ km');
-    await dragMarker(newbie, 'distance-range', 1, -80);
+    await (await dragMarker(newbie, 'distance-range', 1, -80)).release();
     const [, max] = /^0 - (\d+) km$/.exec((await distanceText.textContent()) ?? '') ?? [];
     expect(Number(max)).toBeGreaterThan(0);
     expect(Number(max)).toBeLessThan(200);

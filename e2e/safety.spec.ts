@@ -7,15 +7,19 @@ import {
 } from '@playwright/test';
 
 import {
-  POSITION,
   control,
   like,
   matchesOf,
+  newMatchesOf,
+  openChatWith,
   openContext,
+  openMatchesTab,
   operationsOf,
+  POSITION,
   sendMessage,
   signInToTabs,
   storedRecords,
+  toastOf,
   tokenOf,
 } from './support';
 
@@ -42,21 +46,6 @@ const actionsOf = async (request: APIRequestContext, callerId: string) =>
 
 const matchIdsOf = async (request: APIRequestContext, token: string): Promise<string[]> =>
   (await matchesOf(request, token)).map((match) => match.id);
-
-const newMatchesOf = (page: Page) => page.getByTestId('new-matches-list');
-
-const openMatchesTab = async (page: Page) => {
-  await page.getByRole('tab', { name: 'matches' }).click();
-  await expect(page.getByPlaceholder('Search by name')).toBeVisible();
-};
-
-const openChatWith = async (page: Page, name: string) => {
-  await openMatchesTab(page);
-  await newMatchesOf(page).getByRole('button', { name }).click();
-  await expect(page.getByPlaceholder('Type a message...')).toBeVisible();
-};
-
-const toastOf = (page: Page) => page.getByTestId('activity-toast');
 
 // The tab bar and the toasts slide in; a screenshot waits until they stand still.
 const settle = (page: Page) => page.waitForTimeout(400);

@@ -1,10 +1,12 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import {
-  POSITION,
+  dragMarker,
   graphql,
   loginAnswer,
+  openSettings,
   operationsOf,
+  POSITION,
   resetServer,
   signInToTabs,
   storedSession,
@@ -19,27 +21,6 @@ const settingsUpdates = async (request: APIRequestContext, callerId: string) =>
   (await operationsOf(request, 'updateUser', callerId))
     .map((operation) => operation.variables.user as Record<string, unknown>)
     .filter((user) => 'distance' in user);
-
-const openSettings = async (page: Page) => {
-  await page.getByTestId('tab-user').click();
-  await page.getByRole('button', { name: 'Settings' }).click();
-  await expect(page.getByText('Discovery', { exact: false })).toBeVisible();
-};
-
-// Presses a marker and moves it by `dx` pixels in small steps, as a hand does; the caller
-// lets go with `release`.
-const dragMarker = async (page: Page, rangeTestId: string, index: number, dx: number) => {
-  const marker = page.getByTestId(rangeTestId).getByTestId('range-slider-marker').nth(index);
-  const box = await marker.boundingBox();
-  if (!box) throw new Error('marker not drawn');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  const steps = 10;
-  for (let i = 1; i <= steps; i += 1) await page.mouse.move(x + (dx * i) / steps, y);
-  return { release: () => page.mouse.up() };
-};
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page.request);

@@ -3,6 +3,7 @@ import {
   type APIRequestContext,
   type Browser,
   type BrowserContext,
+  type Locator,
   type Page,
 } from '@playwright/test';
 
@@ -111,9 +112,13 @@ export const like = (request: APIRequestContext, token: string, userIdSecond: st
   graphql(
     request,
     token,
-    `mutation addAction($userIdSecond: ID!, $type: String!) {
-      addAction(userIdSecond: $userIdSecond, type: $type) { id }
-    }`,
+    `
+      mutation addAction($userIdSecond: ID!, $type: String!) {
+        addAction(userIdSecond: $userIdSecond, type: $type) {
+          id
+        }
+      }
+    `,
     { userIdSecond, type: 'like' },
   );
 
@@ -125,17 +130,21 @@ export const sendMessage = (
   graphql(
     request,
     token,
-    `mutation addMessage($receiver: ID!, $match: ID!, $text: String, $localId: String) {
-      addMessage(
-        receiver: $receiver
-        match: $match
-        text: $text
-        localId: $localId
-        sent: true
-        isTyping: false
-        received: false
-      ) { id }
-    }`,
+    `
+      mutation addMessage($receiver: ID!, $match: ID!, $text: String, $localId: String) {
+        addMessage(
+          receiver: $receiver
+          match: $match
+          text: $text
+          localId: $localId
+          sent: true
+          isTyping: false
+          received: false
+        ) {
+          id
+        }
+      }
+    `,
     { receiver, match, text, localId: `e2e-${Date.now()}` },
   );
 
@@ -267,3 +276,65 @@ export const decryptedSession = (page: Page): Promise<Record<string, string>> =>
     }
     return values;
   });
+
+// The deck's cards; the control draws the top card first and the cards below it after it.
+export const deckCards = (page: Page): Locator => page.locator('[data-testid^="swipe-card-"]');
+export const topCard = (page: Page): Locator => deckCards(page).first();
+export const cardUserId = async (card: Locator): Promise<string> =>
+  ((await card.getAttribute('data-testid')) ?? '').replace('swipe-card-', '');
+export const topCardUserId = (page: Page) => cardUserId(topCard(page));
+
+export const toastOf = (page: Page) => page.getByTestId('activity-toast');
+export const newMatchesOf = (page: Page) => page.getByTestId('new-matches-list');
+export const composerOf = (page: Page) => page.getByPlaceholder('Type a message...');
+// The chat control; the matches tab stays mounted below the chat.
+export const chatOf = (page: Page) => page.getByTestId('GC_WRAPPER');
+
+export const openMatchesTab = async (page: Page) => {
+  await page.getByRole('tab', { name: 'matches' }).click();
+  await expect(page.getByPlaceholder('Search by name')).toBeVisible();
+};
+
+// Opens the chat with a new match from the matches tab, as a person does.
+export const openChatWith = async (page: Page, name: string) => {
+  await openMatchesTab(page);
+  await newMatchesOf(page).getByRole('button', { name }).click();
+  await expect(composerOf(page)).toBeVisible();
+};
+
+export const openSettings = async (page: Page) => {
+  await page.getByTestId('tab-user').click();
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await expect(page.getByText('Discovery', { exact: false })).toBeVisible();
+};
+
+// Presses a range marker and moves it by `dx` pixels in small steps, as a hand does; the
+// caller lets go with `release`.
+export const dragMarker = async (page: Page, rangeTestId: string, index: number, dx: number) => {
+  const marker = page.getByTestId(rangeTestId).getByTestId('range-slider-marker').nth(index);
+  const box = await marker.boundingBox();
+  if (!box) throw new Error('marker not drawn');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  const steps = 10;
+  for (let i = 1; i <= steps; i += 1) await page.mouse.move(x + (dx * i) / steps, y);
+  return { release: () => page.mouse.up() };
+};
+
+// Where a person takes the top card: across its middle, a third of the way down.
+export const topCardGrip = async (page: Page) => {
+  const box = await topCard(page).boundingBox();
+  if (!box) throw new Error('no top card');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 3 };
+};
+
+// A person's drag with the mouse: press on the top card, move in small steps, let go.
+export const dragTopCard = async (page: Page, dx: number, dy: number, steps = 12) => {
+  const { x, y } = await topCardGrip(page);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y + dy, { steps });
+  await page.mouse.up();
+};

@@ -1,9 +1,19 @@
 import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
-import { E2E_API_URL } from './ports';
+
+import {
+  cardUserId,
+  control,
+  deckCards,
+  dragTopCard,
+  operationsOf,
+  signInWithEmail,
+  topCard,
+  topCardGrip,
+  topCardUserId,
+} from './support';
 
 // The development API server runs with its test controls on (see playwright.config.ts).
-const API = E2E_API_URL;
-const SEED_PASSWORD = process.env.DEV_SEED_PASSWORD || 'vorlanix-dev';
+
 // The seed's Kyiv position, where every candidate but Filip lives.
 const KYIV = { longitude: 30.5234, latitude: 50.4501 };
 // Everybody Alice can see: the seed's people but herself, Newbie (in the intro), Hanna
@@ -22,31 +32,14 @@ test.use({
   viewport: { width: 390, height: 844 },
 });
 
-type RecordedOperation = {
-  seq: number;
-  rootField: string;
-  operationName: string | null;
-  callerId: string | null;
-  variables: Record<string, unknown>;
-};
-
-const control = async (page: Page, path: string, body: Record<string, unknown> = {}) => {
-  const answer = await page.request.post(`${API}/__dev/${path}`, { data: body });
-  expect(answer.ok()).toBe(true);
-};
-
-const operations = async (page: Page, rootField: string): Promise<RecordedOperation[]> => {
-  const answer = await page.request.get(`${API}/__dev/operations?rootField=${rootField}`);
-  return ((await answer.json()) as { operations: RecordedOperation[] }).operations;
-};
-
 const actionsOf = async (page: Page, callerId: string) =>
-  (await operations(page, 'addAction'))
+  (await operationsOf(page.request, 'addAction'))
     .filter((operation) => operation.callerId === callerId)
     .map((operation) => operation.variables as { userIdSecond: string; type: string });
 
 const candidatePages = async (page: Page, callerId: string) =>
-  (await operations(page, 'users')).filter((operation) => operation.callerId === callerId).length;
+  (await operationsOf(page.request, 'users')).filter((operation) => operation.callerId === callerId)
+    .length;
 
 // Every request the page makes to the media download, by address.
 const watchVideoRequests = (page: Page) => {
@@ -56,27 +49,6 @@ const watchVideoRequests = (page: Page) => {
   });
   return seen;
 };
-
-const signIn = async (page: Page, slug: string) => {
-  await page.goto('/');
-  const logo = page.getByTestId('logo-header');
-  await expect(logo).toBeVisible();
-  for (let i = 0; i < 7; i += 1) await logo.click();
-  const form = page.getByTestId('email-sign-in-form');
-  await expect(form).toBeVisible();
-  await form.getByLabel('Email').fill(`${slug}@example.com`);
-  await form.getByLabel('Password').fill(SEED_PASSWORD);
-  await form.getByRole('button', { name: 'Sign in' }).click();
-};
-
-// The control draws the top card first and the cards below it after it, further back.
-const deckCards = (page: Page): Locator => page.locator('[data-testid^="swipe-card-"]');
-const topCard = (page: Page): Locator => deckCards(page).first();
-
-const cardUserId = async (card: Locator): Promise<string> =>
-  ((await card.getAttribute('data-testid')) ?? '').replace('swipe-card-', '');
-
-const topCardUserId = (page: Page) => cardUserId(topCard(page));
 
 const waitForDeck = async (page: Page) => {
   await expect(page.getByTestId('swipe-deck')).toBeVisible();
@@ -91,24 +63,9 @@ const isPlaying = (video: Locator) =>
 
 const topVideo = (page: Page) => topCard(page).locator('video');
 
-// A person's drag with the mouse: press on the card, move in small steps, let go.
-const dragTopCard = async (page: Page, dx: number, dy: number) => {
-  const box = await topCard(page).boundingBox();
-  if (!box) throw new Error('no top card');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 3;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + dx, y + dy, { steps: 12 });
-  await page.mouse.up();
-};
-
 // The same drag with a finger, through the browser's touch input.
 const touchDragTopCard = async (page: Page, dx: number, dy: number) => {
-  const box = await topCard(page).boundingBox();
-  if (!box) throw new Error('no top card');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 3;
+  const { x, y } = await topCardGrip(page);
   const cdp = await page.context().newCDPSession(page);
   const touch = (
     type: 'touchStart' | 'touchMove' | 'touchEnd',
@@ -128,11 +85,11 @@ const nextTopCard = async (page: Page, before: string) => {
 };
 
 test.beforeEach(async ({ page }) => {
-  await control(page, 'reset');
+  await control(page.request, 'reset');
 });
 
 test("alice's deck shows a seeded candidate's card with the video playing", async ({ page }) => {
-  await signIn(page, 'alice');
+  await signInWithEmail(page, 'alice@example.com');
   await waitForDeck(page);
   expect(await topCardUserId(page)).toMatch(/^user-[a-z]+$/);
   await expect.poll(() => isPlaying(topVideo(page)), { timeout: 20_000 }).toBe(true);
@@ -140,7 +97,7 @@ test("alice's deck shows a seeded candidate's card with the video playing", asyn
 });
 
 test('a drag to the right likes the candidate on top and shows the next card', async ({ page }) => {
-  await signIn(page, 'alice');
+  await signInWithEmail(page, 'alice@example.com');
   await waitForDeck(page);
   const first = await topCardUserId(page);
 
@@ -164,7 +121,7 @@ test('a drag to the right likes the candidate on top and shows the next card', a
 test('a drag shows the stamp of its way and lights its button; a drag downwards never swipes', async ({
   page,
 }) => {
-  await signIn(page, 'alice');
+  await signInWithEmail(page, 'alice@example.com');
   await waitForDeck(page);
   const first = await topCardUserId(page);
   const likeButton = page.getByTestId('swipe-action-like');
@@ -174,10 +131,7 @@ test('a drag shows the stamp of its way and lights its button; a drag downwards 
 
   // Held to the right and brought back before letting go: the stamp shows and the like button
   // lights up, and no swipe is made.
-  const box = await topCard(page).boundingBox();
-  if (!box) throw new Error('no top card');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 3;
+  const { x, y } = await topCardGrip(page);
   await page.mouse.move(x, y);
   await page.mouse.down();
   await page.mouse.move(x + 125, y, { steps: 10 });
@@ -199,7 +153,7 @@ test('a drag shows the stamp of its way and lights its button; a drag downwards 
 test('the like, dislike and super-like buttons swipe with their stamps, and a super like spends one', async ({
   page,
 }) => {
-  await signIn(page, 'alice');
+  await signInWithEmail(page, 'alice@example.com');
   await waitForDeck(page);
   const count = page.getByTestId('super-like-count');
   await expect(count).toHaveText('5');
@@ -223,7 +177,7 @@ test('the like, dislike and super-like buttons swipe with their stamps, and a su
 });
 
 test('the fourth card fetches the next page and no candidate shows twice', async ({ page }) => {
-  await signIn(page, 'alice');
+  await signInWithEmail(page, 'alice@example.com');
   await waitForDeck(page);
   expect(await candidatePages(page, 'user-alice')).toBe(1);
 
@@ -244,11 +198,11 @@ test('the fourth card fetches the next page and no candidate shows twice', async
 test('a candidate gone from the server shows the toast with their first name and the next person on top', async ({
   page,
 }) => {
-  await signIn(page, 'alice');
+  await signInWithEmail(page, 'alice@example.com');
   await waitForDeck(page);
   const gone = await topCardUserId(page);
   const below = await cardUserId(deckCards(page).nth(1));
-  await control(page, 'fail', {
+  await control(page.request, 'fail', {
     rootField: 'addAction',
     count: 1,
     code: 'liked_user_is_not_exist',
@@ -270,13 +224,13 @@ test('a candidate gone from the server shows the toast with their first name and
 test('a person hidden by visibility sees the hidden state and gets the deck back with its button', async ({
   page,
 }) => {
-  await signIn(page, 'hanna');
+  await signInWithEmail(page, 'hanna@example.com');
   await expect(page.getByText('Your profile is hidden')).toBeVisible();
   await expect(page.getByTestId('swipe-deck')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/artifacts/swipe-hidden.png' });
   await page.getByRole('button', { name: 'Show my profile' }).click();
   await waitForDeck(page);
-  const visibility = (await operations(page, 'updateUser')).filter(
+  const visibility = (await operationsOf(page.request, 'updateUser')).filter(
     (operation) =>
       operation.callerId === 'user-hanna' &&
       (operation.variables.user as { isShowMy?: boolean } | undefined)?.isShowMy !== undefined,
@@ -292,7 +246,7 @@ test('without the location permission the deck shows the location help', async (
     viewport: { width: 390, height: 844 },
   });
   const page = await context.newPage();
-  await signIn(page, 'alice');
+  await signInWithEmail(page, 'alice@example.com');
   // The app may first say that it needs the position; the help stays once that is dismissed.
   const help = page.getByTestId('swipe-location-help');
   const alert = page.getByRole('alertdialog');
@@ -314,9 +268,13 @@ test('without the location permission the deck shows the location help', async (
 test('after the server blocks alice and a reload, only the blocked notice shows', async ({
   page,
 }) => {
-  await signIn(page, 'alice');
+  await signInWithEmail(page, 'alice@example.com');
   await waitForDeck(page);
-  await control(page, 'publish', { event: 'blockedUser', userId: 'user-alice', isBlocked: true });
+  await control(page.request, 'publish', {
+    event: 'blockedUser',
+    userId: 'user-alice',
+    isBlocked: true,
+  });
   await page.reload();
   await expect(page.getByText('Your account is blocked')).toBeVisible();
   await expect(page.getByRole('link', { name: 'support' })).toBeVisible();
@@ -328,7 +286,7 @@ test('after the server blocks alice and a reload, only the blocked notice shows'
 test('filip in Lviv sees nobody, and the link opens the settings', async ({ page }) => {
   // His phone is where he lives: the app sends this position at sign-in.
   await page.context().setGeolocation({ longitude: 24.0297, latitude: 49.8397 });
-  await signIn(page, 'filip');
+  await signInWithEmail(page, 'filip@example.com');
   await expect(page.getByText('No users')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/swipe-no-users.png' });
   await page.getByText('Change', { exact: true }).click();
@@ -336,7 +294,7 @@ test('filip in Lviv sees nobody, and the link opens the settings', async ({ page
 });
 
 test('after a reload a video seen before plays without a request to /videos', async ({ page }) => {
-  await signIn(page, 'alice');
+  await signInWithEmail(page, 'alice@example.com');
   await waitForDeck(page);
   const first = await topCardUserId(page);
   await expect.poll(() => isPlaying(topVideo(page)), { timeout: 20_000 }).toBe(true);

@@ -4,9 +4,9 @@
 import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
 
 import { E2E_API_URL } from '../ports';
+import { dragTopCard, SEED_PASSWORD, topCard, topCardUserId } from '../support';
 
 const API = E2E_API_URL;
-const SEED_PASSWORD = process.env.DEV_SEED_PASSWORD || 'vorlanix-dev';
 const KYIV = { longitude: 30.5234, latitude: 50.4501 };
 
 const BOUND = {
@@ -84,11 +84,6 @@ const openSignInForm = async (page: Page) => {
   await form.getByLabel('Password').fill(SEED_PASSWORD);
   return form.getByRole('button', { name: 'Sign in' });
 };
-
-const topCard = (page: Page): Locator => page.locator('[data-testid^="swipe-card-"]').first();
-
-const topCardUserId = async (page: Page) =>
-  ((await topCard(page).getAttribute('data-testid')) ?? '').replace('swipe-card-', '');
 
 const playingAt = (video: Locator) =>
   video.evaluate((element) => (element as HTMLVideoElement & { __playingAt?: number }).__playingAt);
@@ -250,14 +245,7 @@ test('memory: the heap after 200 swipes against 20, and the object addresses sti
 
   const swipe = async () => {
     const before = await topCardUserId(page);
-    const box = await topCard(page).boundingBox();
-    if (!box) throw new Error('no top card');
-    const x = box.x + box.width / 2;
-    const y = box.y + box.height / 3;
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    await page.mouse.move(x - 240, y, { steps: 4 });
-    await page.mouse.up();
+    await dragTopCard(page, -240, 0, 4);
     await expect.poll(() => topCardUserId(page), { timeout: 15_000 }).not.toBe(before);
   };
 
