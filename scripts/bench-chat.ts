@@ -6,10 +6,10 @@
 // the press of Alice's send button to the moment the text is inserted into Bob's page.
 // Exits non-zero when a message is lost or doubled, or when the median is above 50 ms.
 import { execSync, spawn, type ChildProcess } from 'node:child_process';
-import { existsSync } from 'node:fs';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { findChromium } from '../e2e/chromium';
 import { E2E_API_PORT, E2E_API_URL, E2E_WEB_PORT, E2E_WEB_URL } from '../e2e/ports';
 
 const MESSAGES = 30;
@@ -20,20 +20,6 @@ const FRAME_MS = 16.7;
 const ARRIVAL_TIMEOUT_MS = 10_000;
 const SEED_PASSWORD = process.env.DEV_SEED_PASSWORD || 'vorlanix-dev';
 const POSITION = { longitude: 30.52, latitude: 50.45 };
-
-const findChromium = (): string => {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const path = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (path) return path;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('chromium not found: install it or set CHROMIUM_PATH');
-};
 
 // The same build settings as the browser tests', so one build serves both.
 const WEB_ENV = {
