@@ -19,38 +19,27 @@ import { handleClearStorages, SessionNotClearedError } from '@/session/handleCle
 import { handleUnauthorized } from '@/session/handleUnauthorized';
 import { handleLogOutAuthProviders, onLogoutFirebase } from '@/session/onLogoutFirebase';
 import { removeCachedVideos } from '@/session/removeCachedVideos';
+import {
+  DOWNLOADED_VIDEO,
+  seedSignedInDevice,
+  STORED_SESSION,
+} from '@/session/testing/signedInDevice';
 import { useLogout } from '@/session/useLogout';
-import { addLocalChatMessage, createAppStore, store as appStore, type AppStore } from '@/store';
+import { createAppStore, store as appStore, type AppStore } from '@/store';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { flushPromises } from '@/test/timers';
 import { toast } from '@/ui/toast';
 
-const SESSION = {
-  accessToken: 'access-0',
-  refreshToken: 'refresh-0',
-  expiredAtInSeconds: '1800000000',
-  superLikeTooltipWasShownAt: '2026-01-01T00:00:00.000Z',
-};
-const VIDEO = `${fileSystemFake.documentDirectory}/video-1.mp4`;
+const SESSION = { ...STORED_SESSION, superLikeTooltipWasShownAt: '2026-01-01T00:00:00.000Z' };
+const VIDEO = DOWNLOADED_VIDEO;
 const providerUser = (providerId: string) =>
   makeAuthUser({
     providerData: [{ providerId, uid: 'uid', email: null, displayName: null, photoURL: null }],
   });
 
-const localMessage = {
-  _id: 'local-1',
-  text: 'Hi',
-  createdAt: 0,
-  user: { _id: 'user-1' },
-  pending: true,
-  sent: false,
-};
-
 const seedDevice = (target: AppStore) => {
-  secureStorageFake.seed(SESSION);
-  fileSystemFake.addFile(VIDEO);
+  seedSignedInDevice(target, SESSION);
   client.writeQuery({ query: GET_USER_DATA, data: { user: makeUserData() } });
-  target.dispatch(addLocalChatMessage({ matchId: 'match-1', message: localMessage }));
 };
 
 // Records the steps of a session end in the order they happen.

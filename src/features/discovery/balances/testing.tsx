@@ -3,30 +3,16 @@
 // foreground and the back.
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect } from 'react';
 import type { AppStateStatus } from 'react-native';
 import { NavigationContext } from '@/app/contexts';
+import { AppStateHarness, moveHarnessAppState } from '@/test/appStateHarness';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { flushPromises } from '@/test/timers';
-import { AppStateContext, type AppStateValue } from '@/ui';
 import type { BalanceEntry } from './documents';
 
-let setAppState: (value: AppStateValue) => void = () => undefined;
-
-const AppStateHarness = ({ children }: { children: ReactNode }) => {
-  const [value, setValue] = useState<AppStateValue>({ appStateStatus: 'active' });
-  useEffect(() => {
-    setAppState = setValue;
-  }, []);
-  return <AppStateContext.Provider value={value}>{children}</AppStateContext.Provider>;
-};
-
-export const moveAppState = async (from: AppStateStatus, to: AppStateStatus) => {
-  await act(async () => {
-    setAppState({ appStateStatus: to, prevAppStateStatus: from });
-    await flushPromises();
-  });
-};
+export const moveAppState = (from: AppStateStatus, to: AppStateStatus) =>
+  moveHarnessAppState({ appStateStatus: to, prevAppStateStatus: from });
 
 const SWIPE_ROUTE = {
   current: {

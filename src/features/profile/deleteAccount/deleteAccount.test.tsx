@@ -8,7 +8,12 @@ import { authProvidersFake, firebaseAuth, makeAuthUser } from '@/platform/auth-p
 import { deviceLocaleControl } from '@/platform/device-locale/fake';
 import { fileSystemFake } from '@/platform/file-system/fake';
 import { secureStorageFake } from '@/platform/secure-storage/fake';
-import { addLocalChatMessage, createAppStore, type AppStore } from '@/store';
+import {
+  DOWNLOADED_VIDEO,
+  seedSignedInDevice,
+  STORED_SESSION,
+} from '@/session/testing/signedInDevice';
+import { createAppStore, type AppStore } from '@/store';
 import { flushPromises } from '@/test/timers';
 import { toast } from '@/ui/toast';
 
@@ -22,12 +27,8 @@ import {
   sentUpdates,
 } from '../settings/testing';
 
-const SESSION = {
-  accessToken: 'access-0',
-  refreshToken: 'refresh-0',
-  expiredAtInSeconds: '1800000000',
-};
-const VIDEO = `${fileSystemFake.documentDirectory}/video-1.mp4`;
+const SESSION = STORED_SESSION;
+const VIDEO = DOWNLOADED_VIDEO;
 const REMOVED = { data: { removeUser: { __typename: 'User', id: 'user-1' } } };
 const REFUSED = { errors: [{ message: 'refused', extensions: { code: 'forbidden' } }] };
 const googleUser = () =>
@@ -37,20 +38,7 @@ const googleUser = () =>
     ],
   });
 
-const localMessage = {
-  _id: 'local-1',
-  text: 'Hi',
-  createdAt: 0,
-  user: { _id: 'user-1' },
-  pending: true,
-  sent: false,
-};
-
-const seedDevice = (store: AppStore) => {
-  secureStorageFake.seed(SESSION);
-  fileSystemFake.addFile(VIDEO);
-  store.dispatch(addLocalChatMessage({ matchId: 'match-1', message: localMessage }));
-};
+const seedDevice = (store: AppStore) => seedSignedInDevice(store);
 
 const typeExtra = async (text: string) => {
   await act(async () => {

@@ -49,6 +49,14 @@ const release = async (index: number, values: [number, number]) => {
   });
 };
 
+// A visible person looking for women of 25 to 35 within 200 km.
+const VISIBLE_WITHIN_200_KM = {
+  distance: { unit: 'km', min: 0, max: 200 },
+  age: { min: 25, max: 35 },
+  showMe: 'female',
+  isShowMy: true,
+};
+
 describe('settings screen', () => {
   it.each([
     [
@@ -154,14 +162,7 @@ describe('settings screen', () => {
   });
 
   it('the distance text follows the markers; the release writes the cache; Done sends the whole record', async () => {
-    const { navigationRef } = await renderSettings({
-      user: {
-        distance: { unit: 'km', min: 0, max: 200 },
-        age: { min: 25, max: 35 },
-        showMe: 'female',
-        isShowMy: true,
-      },
-    });
+    const { navigationRef } = await renderSettings({ user: VISIBLE_WITHIN_200_KM });
 
     await drag(DISTANCE, [
       [4, 200],
@@ -311,14 +312,7 @@ describe('account actions', () => {
   });
 
   it('pause sends a setting changed and not yet saved along, then lands on the deck', async () => {
-    const { navigationRef } = await renderSettings({
-      user: {
-        distance: { unit: 'km', min: 0, max: 200 },
-        age: { min: 25, max: 35 },
-        showMe: 'female',
-        isShowMy: true,
-      },
-    });
+    const { navigationRef } = await renderSettings({ user: VISIBLE_WITHIN_200_KM });
     await release(DISTANCE, [10, 150]);
 
     await chooseInSheet('Delete account', 'Pause account');

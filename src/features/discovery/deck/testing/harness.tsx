@@ -4,7 +4,7 @@
 // and leaves out the people already acted on.
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
-import { Fragment, useEffect, useState, type ReactNode } from 'react';
+import { Fragment, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { client } from '@/api/client';
@@ -12,9 +12,10 @@ import { GET_USER_DATA } from '@/api/queries';
 import { makeUserData } from '@/api/testing/fixtures';
 import { scripted, type ScriptedReply, type SentOperation } from '@/api/testing/scriptedTransport';
 import type { UserData, UserInfo } from '@/api/types';
+import { AppStateHarness, moveHarnessAppState } from '@/test/appStateHarness';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { flushPromises } from '@/test/timers';
-import { AppStateContext, type AppStateValue } from '@/ui';
+import type { AppStateValue } from '@/ui';
 
 import { SwipeContainer } from '../SwipeContainer';
 import { prefetchDeckCandidates } from '../useDeckCandidates';
@@ -84,22 +85,8 @@ export const errorReply = (code: string): ScriptedReply => ({
   errors: [{ message: code, extensions: { code } }],
 });
 
-let setAppState: (value: AppStateValue) => void = () => undefined;
-
-const AppStateHarness = ({ children }: { children: ReactNode }) => {
-  const [value, setValue] = useState<AppStateValue>({ appStateStatus: 'active' });
-  useEffect(() => {
-    setAppState = setValue;
-  }, []);
-  return <AppStateContext.Provider value={value}>{children}</AppStateContext.Provider>;
-};
-
-export const moveAppState = async (to: AppStateValue['appStateStatus']) => {
-  await act(async () => {
-    setAppState({ appStateStatus: to });
-    await flushPromises();
-  });
-};
+export const moveAppState = (to: AppStateValue['appStateStatus']) =>
+  moveHarnessAppState({ appStateStatus: to });
 
 const Stack = createStackNavigator();
 const SettingsScreen = () => <Text>settings screen</Text>;
