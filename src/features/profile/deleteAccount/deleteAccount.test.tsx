@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { client } from '@/api/client';
 import { GET_USER_DATA } from '@/api/queries';
@@ -232,7 +232,9 @@ describe('deletion flow', () => {
     expect(sentUpdates('settings')).toHaveLength(0);
     expect(scripted.sent('removeUser')).toHaveLength(0);
     expect(currentRoute(navigationRef)).toBe('swipe');
-    expect(store.getState().deleteAccount).toEqual({ reason: { key: null, title: null } });
+    await waitFor(() =>
+      expect(store.getState().deleteAccount).toEqual({ reason: { key: null, title: null } }),
+    );
   });
 
   it.each([
@@ -246,7 +248,10 @@ describe('deletion flow', () => {
     }
 
     expect(currentRoute(navigationRef)).toBe('settings');
-    expect(store.getState().deleteAccount).toEqual({ reason: { key: null, title: null } });
+    // The flow lets go of the reason once its screens have slid away.
+    await waitFor(() =>
+      expect(store.getState().deleteAccount).toEqual({ reason: { key: null, title: null } }),
+    );
     await chooseInSheet('Delete account', 'Delete account');
     await press("I've met someone");
     expect(screen.getByPlaceholderText('Tell us more...').props.value).toBe('');
