@@ -28,8 +28,9 @@ const IOS_IGNORE = ['\\.node\\.test\\.tsx?$', '\\.web\\.test\\.tsx?$'];
 const WEB_MATCH = ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.web.test.tsx'];
 const WEB_IGNORE = ['\\.node\\.test\\.tsx?$', '\\.ios\\.test\\.tsx?$'];
 
-
 module.exports = {
+  // Room for the longer waits of jest.after-env.ts on a loaded machine.
+  testTimeout: 20000,
   projects: [
     app('jest-expo/ios', IOS_MATCH, IOS_IGNORE),
     app('jest-expo/web', WEB_MATCH, WEB_IGNORE),

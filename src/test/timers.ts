@@ -21,3 +21,17 @@ export const runPendingTimers = async (): Promise<void> => {
     await flushPromises();
   });
 };
+
+// Whether the running test has swapped in jest's fake clock.
+export const hasFakeTimers = (): boolean => 'clock' in setTimeout;
+
+// Lets `ms` pass on whichever clock the test runs.
+export const pause = async (ms: number): Promise<void> => {
+  await act(async () => {
+    if (hasFakeTimers()) {
+      jest.advanceTimersByTime(ms);
+    } else {
+      await new Promise((resolve) => setTimeout(resolve, ms));
+    }
+  });
+};

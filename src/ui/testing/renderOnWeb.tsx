@@ -90,3 +90,17 @@ export const pressEscapeOnWeb = async (): Promise<void> => {
     document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }));
   });
 };
+
+/**
+ * Waits until `check` holds, letting React and the animations run in between; for what an
+ * animation on the clock leaves behind, which a fixed wait would race on a busy machine.
+ */
+export const waitOnWeb = async (check: () => boolean, what: string, timeoutMs = 5000) => {
+  const started = Date.now();
+  while (!check()) {
+    if (Date.now() - started > timeoutMs) {
+      throw new Error(`Timed out waiting for ${what}`);
+    }
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  }
+};

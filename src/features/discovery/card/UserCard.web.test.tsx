@@ -9,7 +9,7 @@ import { UserContext, DEFAULT_USER_CONTEXT } from '@/app/contexts';
 import { EActionType } from '@/core/enums';
 import { LocaleProvider } from '@/core/intl';
 import { createAppStore } from '@/store';
-import { byTestId, cleanupWeb, clickOnWeb, renderOnWeb } from '@/ui/testing/renderOnWeb';
+import { byTestId, cleanupWeb, clickOnWeb, renderOnWeb, waitOnWeb } from '@/ui/testing/renderOnWeb';
 import { flushPromises } from '@/test/timers';
 import { ME_ID, makeCurrentUser, makeShownUser, superLikeTo } from './cardFixtures';
 import { UserCardContainer } from './UserCardContainer';
@@ -83,8 +83,11 @@ describe('the user card in the browser', () => {
     expect(byTestId('cardAboutMe')?.textContent).toBe('Hiking every weekend');
 
     await clickOnWeb(byTestId('cardInfoToggle') as HTMLElement);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    expect(byTestId('cardVideoFrame')?.style.height).toBe('420px');
+    // The video shrinks over the details' animation.
+    await waitOnWeb(
+      () => byTestId('cardVideoFrame')?.style.height === '420px',
+      'the video frame to shrink to 420px',
+    );
     expect(byTestId('detailsLivingIn')?.textContent).toContain('Lviv');
     expect(byTestId('detailsReport')?.textContent).toBe('Report\u00a0Taras');
     expect(byTestId('cardAboutMe')).toBeNull();
@@ -93,8 +96,10 @@ describe('the user card in the browser', () => {
     expect(store.getState().report).toMatchObject({ isShow: true, user: { id: 'u2' } });
 
     await clickOnWeb(byTestId('detailsCollapse') as HTMLElement);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    expect(byTestId('cardVideoFrame')?.style.height).toBe('600px');
+    await waitOnWeb(
+      () => byTestId('cardVideoFrame')?.style.height === '600px',
+      'the video frame to grow back to 600px',
+    );
     expect(byTestId('detailsLivingIn')).toBeNull();
     expect(byTestId('cardAboutMe')).not.toBeNull();
   });

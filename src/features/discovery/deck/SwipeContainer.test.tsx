@@ -645,7 +645,8 @@ describe('the first page', () => {
       .map((call) => String(call.args[0]).split('/videos/')[1]?.split('/')[0]);
 
   it('asked for at sign-in, answers the deck and has the first four videos on their way', async () => {
-    // People of their own: another test's download of the same file may still be on its way.
+    // People of their own: another test's downloads may still be on their way and reach
+    // the file system while this test runs, so only this page's videos are counted.
     startServer(people(8, 101));
     secureStorageFake.seed({
       accessToken: 'access-1',
@@ -657,7 +658,12 @@ describe('the first page', () => {
 
     expect(scripted.sent('users')).toHaveLength(1);
     expect(topCardName()).toBe('Person 101');
-    expect(downloadedVideos()).toEqual(['video-101', 'video-102', 'video-103', 'video-104']);
+    expect(downloadedVideos().filter((video) => /^video-1\d\d$/.test(video))).toEqual([
+      'video-101',
+      'video-102',
+      'video-103',
+      'video-104',
+    ]);
   });
 
   it('asks for nothing when the user is set again while the deck holds its pages', async () => {

@@ -16,7 +16,8 @@ import type { UserContextValue } from '@/app/contexts';
 import { ERoute } from '@/core/enums';
 import type { AppStore } from '@/store';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { flushPromises } from '@/test/timers';
+import { chooseFromActionSheet } from '@/test/actionSheet';
+import { flushPromises, pause } from '@/test/timers';
 
 import { SettingsNavigator } from '../SettingsNavigator';
 
@@ -131,13 +132,8 @@ export const press = async (text: string | RegExp) => {
   });
 };
 
-// The sheet slides in and out; it takes a choice only once it stands, and answers once it
-// has gone.
+// The sheet slides in before it takes a choice.
 const SHEET_ANIMATION_MS = 300;
-const pause = (ms: number) =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
 
 export const openSheet = async (button: string) => {
   await press(button);
@@ -145,11 +141,7 @@ export const openSheet = async (button: string) => {
 };
 
 export const chooseOption = async (option: string) => {
-  const options = screen.getAllByRole('button', { name: option });
-  await act(async () => {
-    fireEvent.press(options[options.length - 1]);
-  });
-  await pause(SHEET_ANIMATION_MS);
+  await chooseFromActionSheet(option);
   await act(() => flushPromises(20));
 };
 

@@ -22,7 +22,9 @@ import type { MatchToParam } from '@/app/routes';
 import { GET_NOT_OPENED_NEW_MATCHES, GET_NOT_READ_MESSAGES } from '@/api/queries';
 import { ERoute } from '@/core/enums';
 import { createAppStore, type AppStore } from '@/store';
+import { chooseFromActionSheet } from '@/test/actionSheet';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { hasFakeTimers } from '@/test/timers';
 
 import { ChatScreen } from './ChatScreen';
 
@@ -207,7 +209,6 @@ export const Prefill = ({ write, children }: { write: () => void; children: Reac
 };
 
 // Presses go through the responder events, timed by whichever clock the test runs.
-const hasFakeTimers = () => 'clock' in setTimeout;
 const somebody = () =>
   userEvent.setup({
     advanceTimers: (ms: number) => {
@@ -229,24 +230,8 @@ export const pressText = async (text: string) => {
   await somebody().press(screen.getByText(text));
 };
 
-// The sheet slides in and out; it takes a choice only once it stands, and answers once it
-// has gone.
-const SHEET_ANIMATION_MS = 300;
-
-const pause = async (ms: number) => {
-  await act(async () => {
-    if (hasFakeTimers()) {
-      jest.advanceTimersByTime(ms);
-    } else {
-      await new Promise((resolve) => setTimeout(resolve, ms));
-    }
-  });
-};
-
 export const chooseFromSheet = async (title: string) => {
-  await pause(SHEET_ANIMATION_MS);
-  await somebody().press(screen.getByRole('button', { name: title }));
-  await pause(SHEET_ANIMATION_MS);
+  await chooseFromActionSheet(title, (option) => somebody().press(option));
 };
 
 // The control's own buttons (send, load earlier) are gesture-handler buttons, which the
