@@ -10,7 +10,8 @@ import '@/session/handleRefreshToken';
 import { handleUnauthorized } from '@/session/handleUnauthorized';
 import { fileSystemFake } from '@/platform/file-system/fake';
 import { secureStorageFake } from '@/platform/secure-storage/fake';
-import { addLocalChatMessage, store } from '@/store';
+import { seedSignedInDevice } from '@/session/testing/signedInDevice';
+import { store } from '@/store';
 
 const SESSION = {
   accessToken: 'access-0',
@@ -166,22 +167,8 @@ describe('the 401 rule', () => {
   });
 
   it('ends the session when the refresh fails: the caller gets the refresh error, then the device is cleared', async () => {
-    secureStorageFake.seed({ ...SESSION, askedForAppReviewAt: '2026-01-01T00:00:00.000Z' });
-    fileSystemFake.addFile(`${fileSystemFake.documentDirectory}/video-1.mp4`);
+    seedSignedInDevice(store, { ...SESSION, askedForAppReviewAt: '2026-01-01T00:00:00.000Z' });
     client.writeQuery({ query: GET_USER_DATA, data: { user: makeUserData() } });
-    store.dispatch(
-      addLocalChatMessage({
-        matchId: 'match-1',
-        message: {
-          _id: 'local-1',
-          text: 'Hi',
-          createdAt: 0,
-          user: { _id: 'user-1' },
-          pending: true,
-          sent: false,
-        },
-      }),
-    );
     scripted.on('match', { status: 401 });
     scripted.on('refreshToken', {
       errors: [{ message: 'Invalid refresh token', extensions: { code: 'UNAUTHENTICATED' } }],
