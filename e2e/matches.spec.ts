@@ -1,14 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import {
-  API,
-  POSITION,
-  like,
-  matchIdWith,
-  sendMessage,
-  signInToTabs,
-  tokenOf,
-} from './support';
+import { API, POSITION, like, matchIdWith, sendMessage, signInToTabs, tokenOf } from './support';
 
 // The other people act through the API with their own tokens; Alice uses the browser.
 

@@ -19,6 +19,7 @@ import {
   openSettings,
   operationsOf,
   resetServer,
+  settle,
   signInWithEmail,
   storedRecords,
   storedSession,
@@ -42,9 +43,6 @@ const NEWBIE_SAYS = 'Sounds good, Saturday at ten';
 const REPORT_TEXT = 'Rude after the first message';
 
 const shoot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
-
-// The sliding tabs and dialogs stand still before a screenshot is worth looking at.
-const settle = (page: Page) => page.waitForTimeout(400);
 
 const pressNext = (page: Page, name = 'Next') =>
   page.getByRole('button', { name, exact: true }).click();

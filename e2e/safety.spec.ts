@@ -17,6 +17,7 @@ import {
   operationsOf,
   POSITION,
   sendMessage,
+  settle,
   signInToTabs,
   storedRecords,
   toastOf,
@@ -46,9 +47,6 @@ const actionsOf = async (request: APIRequestContext, callerId: string) =>
 
 const matchIdsOf = async (request: APIRequestContext, token: string): Promise<string[]> =>
   (await matchesOf(request, token)).map((match) => match.id);
-
-// The tab bar and the toasts slide in; a screenshot waits until they stand still.
-const settle = (page: Page) => page.waitForTimeout(400);
 
 let contexts: BrowserContext[] = [];
 let alice: Page;

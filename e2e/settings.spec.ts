@@ -8,6 +8,7 @@ import {
   operationsOf,
   POSITION,
   resetServer,
+  settle,
   signInToTabs,
   storedSession,
   submitEmailSignIn,
@@ -177,6 +178,7 @@ test('logout through the sheet returns to the sign-in screen with no token left 
 
   await page.getByRole('button', { name: 'Log out' }).click();
   await expect(page.getByText('Are you sure you want to log out?')).toBeVisible();
+  await settle(page);
   await page.screenshot({ path: 'e2e/artifacts/settings-logout-sheet.png' });
   await page.getByRole('button', { name: 'Log out' }).last().click();
 

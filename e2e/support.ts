@@ -278,6 +278,9 @@ export const decryptedSession = (page: Page): Promise<Record<string, string>> =>
   });
 
 // The deck's cards; the control draws the top card first and the cards below it after it.
+// Tabs, sheets, dialogs and toasts slide or fade in; a screenshot waits until they stand still.
+export const settle = (page: Page) => page.waitForTimeout(400);
+
 export const deckCards = (page: Page): Locator => page.locator('[data-testid^="swipe-card-"]');
 export const topCard = (page: Page): Locator => deckCards(page).first();
 export const cardUserId = async (card: Locator): Promise<string> =>
