@@ -1,6 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { API, POSITION, like, matchIdWith, sendMessage, signInToTabs, tokenOf } from './support';
+import {
+  API,
+  POSITION,
+  like,
+  matchIdWith,
+  sendMessage,
+  signInToTabs,
+  toastsGone,
+  tokenOf,
+} from './support';
 
 // The other people act through the API with their own tokens; Alice uses the browser.
 
@@ -9,7 +18,12 @@ test.use({ geolocation: POSITION, permissions: ['geolocation'] });
 // Tabs slide into place; a screenshot waits until the matches tab has arrived.
 const matchesTabSettled = async (page: Page) => {
   const search = page.getByPlaceholder('Search by name');
-  await expect.poll(async () => Math.round((await search.boundingBox())?.x ?? -1)).toBeLessThan(60);
+  await expect
+    .poll(async () => {
+      const x = (await search.boundingBox())?.x ?? -1;
+      return x >= 0 && x < 60;
+    })
+    .toBe(true);
   await page.waitForTimeout(300);
 };
 
@@ -45,6 +59,7 @@ test('the matches tab follows new matches, messages and the search, and only of 
   await like(request, bob, 'user-alice');
   await like(request, alice, 'user-bob');
   await expect(tabDot).toBeVisible();
+  await toastsGone(page);
 
   await page.getByRole('tab', { name: 'matches' }).click();
   await expect(newMatches.getByRole('button', { name: 'Carla' })).toBeVisible();
@@ -101,6 +116,8 @@ test('pressing a new match opens its chat route', async ({ page, request }) => {
   const alice = await tokenOf(request, 'alice');
   await like(request, bob, 'user-alice');
   await like(request, alice, 'user-bob');
+  await expect(page.getByTestId('tab-matches-dot')).toBeVisible();
+  await toastsGone(page);
 
   await page.getByRole('tab', { name: 'matches' }).click();
   await page.getByTestId('new-matches-list').getByRole('button', { name: 'Bob' }).click();

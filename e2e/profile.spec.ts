@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { API, POSITION, bearerOf, signInToTabs } from './support';
+import { API, POSITION, bearerOf, settle, signInToTabs } from './support';
 
 // Larger than the seed's avatars and wider than high.
 const WIDE_PHOTO = path.join(__dirname, 'fixtures', 'avatar-wide.jpg');
@@ -71,6 +71,7 @@ test("alice's tab shows her avatar, name and age and her balances", async ({ pag
   await expect(page.getByRole('button', { name: 'Edit info' })).toBeVisible();
   // The seed's avatar, loaded with the session's bearer.
   await expect.poll(() => shownAvatarSize(page)).toEqual({ width: 96, height: 96 });
+  await settle(page);
   await page.screenshot({ path: 'e2e/artifacts/profile-tab.png' });
 });
 

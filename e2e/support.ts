@@ -288,6 +288,9 @@ export const cardUserId = async (card: Locator): Promise<string> =>
 export const topCardUserId = (page: Page) => cardUserId(topCard(page));
 
 export const toastOf = (page: Page) => page.getByTestId('activity-toast');
+// Activity toasts slide in over the tab bar and close by themselves after a few seconds; a
+// person waits for them to go before pressing a tab under them.
+export const toastsGone = (page: Page) => expect(toastOf(page)).toHaveCount(0);
 export const newMatchesOf = (page: Page) => page.getByTestId('new-matches-list');
 export const composerOf = (page: Page) => page.getByPlaceholder('Type a message...');
 // The chat control; the matches tab stays mounted below the chat.
