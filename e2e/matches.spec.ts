@@ -9,6 +9,7 @@ import {
   signInToTabs,
   toastsGone,
   tokenOf,
+  topCard,
 } from './support';
 
 // The other people act through the API with their own tokens; Alice uses the browser.
@@ -140,4 +141,23 @@ test('a conversations list that fails to load offers a retry that loads it', asy
   await expect(page.getByText('No conversations yet')).toBeVisible();
   await expect(page.getByText('Please try again in a moment.')).toHaveCount(0);
   await expect(page.getByText(/Keep swiping/)).toBeVisible();
+});
+
+test('keyboard focus reaching the matches tab from the deck leaves the screen where it stands', async ({
+  page,
+}) => {
+  await signInToTabs(page, 'alice@example.com');
+  await page.getByRole('tab', { name: 'matches' }).click();
+  await matchesTabSettled(page);
+  await page.getByRole('tab', { name: 'swipe' }).click();
+  const swipeTab = page.getByTestId('tab-swipe');
+  await expect.poll(async () => (await topCard(page).boundingBox())?.x).toBe(0);
+  const standing = await swipeTab.boundingBox();
+
+  // The matches tab's search box lies beside the screen; a keyboard can still reach it.
+  await page.getByPlaceholder('Search by name').focus();
+
+  await page.waitForTimeout(300);
+  expect(await swipeTab.boundingBox()).toEqual(standing);
+  expect((await topCard(page).boundingBox())?.x).toBe(0);
 });

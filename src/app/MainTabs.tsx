@@ -2,6 +2,7 @@ import {
   createMaterialTopTabNavigator,
   type MaterialTopTabBarProps,
 } from '@react-navigation/material-top-tabs';
+import { Platform, type ViewStyle } from 'react-native';
 
 import type { MainTabsParamList } from '@/app/routes';
 import { COLOR } from '@/core/constants';
@@ -22,6 +23,13 @@ const renderTabBar = (props: MaterialTopTabBarProps) => (
 
 const renderLazyPlaceholder = () => <LoadingSpinner />;
 
+// The tabs lie side by side in a box that hides all but the current one. In the browser a
+// hidden overflow can still be scrolled: keyboard focus or find-in-page reaching a control of
+// another tab would slide the whole screen sideways for good. A clipped overflow cannot be
+// scrolled at all.
+const TAB_VIEW_STYLE =
+  Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : undefined;
+
 export const MainTabs = () => {
   useMainSubscriptions();
 
@@ -29,6 +37,7 @@ export const MainTabs = () => {
     <Tab.Navigator
       initialRouteName={ERoute.SWIPE}
       tabBar={renderTabBar}
+      style={TAB_VIEW_STYLE}
       screenOptions={{
         swipeEnabled: false,
         lazy: true,
