@@ -287,6 +287,13 @@ export const cardUserId = async (card: Locator): Promise<string> =>
   ((await card.getAttribute('data-testid')) ?? '').replace('swipe-card-', '');
 export const topCardUserId = (page: Page) => cardUserId(topCard(page));
 
+// A video that has started and moves on.
+export const isPlaying = (video: Locator) =>
+  video.evaluate((element) => {
+    const media = element as HTMLVideoElement;
+    return !media.paused && media.readyState >= 3 && media.currentTime > 0;
+  });
+
 export const toastOf = (page: Page) => page.getByTestId('activity-toast');
 // Activity toasts slide in over the tab bar and close by themselves after a few seconds; a
 // person waits for them to go before pressing a tab under them.

@@ -457,6 +457,36 @@ describe('refetching the deck', () => {
     },
   );
 
+  // A browser drops every tab but the shown one while a screen covers the tabs, so the deck
+  // is built again on coming back.
+  it.each([
+    ['after two swipes', async (_server: ReturnType<typeof startServer>) => undefined, 'Person 3'],
+    [
+      'after two swipes and a settings change',
+      async (server: ReturnType<typeof startServer>) => {
+        server.candidates = people(3, 50);
+        await writeMe({ ...ME, showMe: 'female' });
+      },
+      'Person 50',
+    ],
+  ])(
+    'a deck built again %s shows the server page, never the cards the earlier deck held',
+    async (_name, meanwhile, top) => {
+      const server = startServer(people(10));
+      const { navigationRef } = await render();
+      await drag('right');
+      await drag('left');
+      await act(async () => navigationRef.reset({ index: 0, routes: [{ name: 'other' }] }));
+      await settle();
+      await meanwhile(server);
+      await act(async () => navigationRef.navigate('swipe' as never));
+      await settle();
+      expect(topCardName()).toBe(top);
+      const held = deckStandIn.current?.handle.getCards().map((user) => user.id) ?? [];
+      expect(held.filter((id) => id === 'c1' || id === 'c2')).toEqual([]);
+    },
+  );
+
   it('a failed refetch keeps the old settings, so the next focus tries again', async () => {
     const server = startServer(people(10));
     const { navigationRef } = await render();
