@@ -97,6 +97,11 @@ test('a deck refetched while a card showed its details can be dragged at once', 
 
   await openDeckTab(page);
   await waitForDeck(page);
+  // The person drags once the card on top plays and the tab has slid into place.
+  await expect
+    .poll(() => isPlaying(topCard(page).locator('video')), { timeout: 20_000 })
+    .toBe(true);
+  await expect.poll(async () => (await topCard(page).boundingBox())?.x).toBe(0);
   const first = await topCardUserId(page);
   await dragTopCard(page, 260, 0);
   await expect
@@ -165,33 +170,35 @@ const choicesFor = (candidates: Candidate[]): Choice[] => {
   return choices;
 };
 
-// Presses a marker of the age range and moves it, as a hand does, until the row shows the
-// wanted value; then lets go.
+// Presses a marker of the age range where it stands and moves it, as a hand does, until the
+// row shows the wanted value; then lets go.
 const moveAgeMarker = async (page: Page, index: 0 | 1, wanted: number) => {
-  const row = page.getByTestId('age-range');
-  await row.scrollIntoViewIfNeeded();
+  const holder = page.getByTestId('age-range');
+  await holder.scrollIntoViewIfNeeded();
   const valueText = page.getByText(/^\d+ - \d+\+?$/);
   const shown = async () => {
     const [, min, max] = /^(\d+) - (\d+)/.exec((await valueText.textContent()) ?? '') ?? [];
     return Number(index === 0 ? min : max);
   };
-  const marker = row.getByTestId('range-slider-marker').nth(index);
-  const markerBox = await marker.boundingBox();
-  const rowBox = await row.boundingBox();
-  if (!markerBox || !rowBox) throw new Error('age range not drawn');
-  // The track spans the row but for one marker's width, from 18 to 100 years.
-  const perYear = (rowBox.width - markerBox.width) / (100 - 18);
-  let x = markerBox.x + markerBox.width / 2;
+  const box = await holder.boundingBox();
+  const markerBox = await holder.getByTestId('range-slider-marker').first().boundingBox();
+  if (!box || !markerBox) throw new Error('age range not drawn');
+  // The track is centred in the row and shorter by one marker, from 18 to 100 years.
+  const length = box.width - markerBox.width;
+  const xOf = (years: number) => box.x + markerBox.width / 2 + ((years - 18) / 82) * length;
   const y = markerBox.y + markerBox.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let attempt = 0; attempt < 40 && (await shown()) !== wanted; attempt += 1) {
-    const step = (wanted - (await shown())) * perYear;
-    const target = x + (Math.abs(step) < 2 ? Math.sign(step) * 2 : step);
-    await page.mouse.move(target, y, { steps: 8 });
-    x = target;
+  for (let grip = 0; grip < 3 && (await shown()) !== wanted; grip += 1) {
+    let x = xOf(await shown());
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    x = xOf(wanted);
+    await page.mouse.move(x, y, { steps: 8 });
+    for (let nudge = 0; nudge < 20 && (await shown()) !== wanted; nudge += 1) {
+      x += Math.sign(wanted - (await shown()));
+      await page.mouse.move(x, y);
+    }
+    await page.mouse.up();
   }
-  await page.mouse.up();
   expect(await shown()).toBe(wanted);
 };
 
@@ -279,8 +286,11 @@ test('the deck shows what the server gives for the saved settings, and never a p
 
   // Second settings: Carla among the people, and she has liked Alice already.
   const withCarla = (choice: Choice) => kept(all, choice).includes(carla);
+  // One marker moves from the first range (moving both again is the settings' own concern).
+  const oneMarkerFrom = (from: Choice, choice: Choice) =>
+    choice.gender === from.gender && (choice.min === from.min) !== (choice.max === from.max);
   const second = choicesFor(all).find(
-    (choice) => withCarla(choice) && kept(all, choice).length < 8 && choice.min !== first!.min,
+    (choice) => withCarla(choice) && kept(all, choice).length < 8 && oneMarkerFrom(first!, choice),
   );
   expect(second).toBeDefined();
   await chooseSettings(page, second!);
@@ -312,7 +322,7 @@ test('the deck shows what the server gives for the saved settings, and never a p
   const third = choicesFor(all).find(
     (choice) =>
       withCarla(choice) &&
-      (choice.min !== second!.min || choice.max !== second!.max) &&
+      oneMarkerFrom(second!, choice) &&
       kept(all, choice).some((person) => !met.has(person.id)),
   );
   expect(third).toBeDefined();
