@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { Clock, TimerHandle } from '../clock';
 import { DomainError, ERROR_CODES, badInput, forbidden } from './errors';
-import { addressAt, distanceKm } from './geo';
+import { addressAt, distanceKm, shownPosition } from './geo';
 import type {
   ActionRecord,
   BalanceEntry,
@@ -306,6 +306,18 @@ export class Domain {
     return distanceKm(a.location.geometry.coordinates, b.location.geometry.coordinates);
   }
 
+  /**
+   * The caller's distance to where others read the user to be: a range of one's own cannot
+   * narrow a person down further than their rounded position does.
+   */
+  private distanceShown(caller: UserRecord, user: UserRecord): number | null {
+    if (!caller.location || !user.location) return null;
+    return distanceKm(
+      caller.location.geometry.coordinates,
+      shownPosition(user.location.geometry.coordinates),
+    );
+  }
+
   private isCandidate(caller: UserRecord, user: UserRecord): boolean {
     if (user.id === caller.id || user.removed || user.isBlocked || !user.isShowMy || user.isIntro)
       return false;
@@ -317,7 +329,7 @@ export class Domain {
     const age = this.ageOf(user);
     if (age === null || age < ages.min || age > ages.max) return false;
     if (caller.location) {
-      const km = this.distanceBetween(caller, user);
+      const km = this.distanceShown(caller, user);
       const wanted = caller.distance ?? { ...DISTANCE_RANGE, unit: 'km' };
       if (km === null || km < wanted.min || km > wanted.max) return false;
     }
