@@ -272,12 +272,17 @@ export class Domain {
     );
   }
 
-  /** The caller themself, anyone they share an action or a match with, and visible profiles. */
+  /**
+   * The caller themself, anyone they share an action or a match with, and visible profiles.
+   * A paused person is seen only by their live matches, whatever anyone did before.
+   */
   canSee(callerId: string, targetId: string): boolean {
     const target = this.activeUser(targetId);
     if (!target) return false;
-    if (targetId === callerId || this.isRelated(callerId, targetId)) return true;
-    return !target.isBlocked && target.isShowMy && !target.isIntro;
+    if (targetId === callerId) return true;
+    if (!target.isShowMy) return this.liveMatchBetween(callerId, targetId) !== null;
+    if (this.isRelated(callerId, targetId)) return true;
+    return !target.isBlocked && !target.isIntro;
   }
 
   getUser(callerId: string, id: string | null | undefined): UserRecord | null {
@@ -461,8 +466,9 @@ export class Domain {
       throw new DomainError(ERROR_CODES.USER_IS_BLOCKED, 'This account is blocked');
     if (!(ACTION_TYPES as readonly string[]).includes(type))
       throw badInput('type', `type must be one of ${ACTION_TYPES.join(', ')}`);
+    // A paused person is out of every deck: acting on them is acting on nobody.
     const target = this.activeUser(targetId);
-    if (!target || target.isBlocked)
+    if (!target || target.isBlocked || !target.isShowMy)
       throw new DomainError(ERROR_CODES.LIKED_USER_IS_NOT_EXIST, 'The user no longer exists');
     if (target.id === caller.id) throw badInput('userIdSecond', 'An action needs another user');
 
@@ -484,6 +490,8 @@ export class Domain {
     const answerId = this.actionByPair.get(directedKey(action.toId, action.fromId));
     const answer = answerId ? this.actions.get(answerId) : undefined;
     if (!answer || !LIKING_ACTIONS.has(answer.type)) return;
+    const paused = [action.fromId, action.toId].some((id) => !this.activeUser(id)?.isShowMy);
+    if (paused) return;
     const key = pairKey(action.fromId, action.toId);
     if (this.matchesByPair.has(key)) return;
     const now = this.now();
