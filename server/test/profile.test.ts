@@ -148,12 +148,30 @@ describe('updateUser, in every form the app sends', () => {
   });
 
   it.each([
-    ['exactly 18 years ago', '2008-06-01T00:00:00.000Z'],
+    ['exactly 18 years ago', '2008-06-01T00:00:00.000Z', Date.UTC(2008, 5, 1)],
     // What a phone computes as "18 years ago" when summer time began later in the birth year.
-    ['an hour short of 18 years by the server’s clock', '2008-06-01T01:00:00.000Z'],
-  ])('takes a birthday %s', async (_case, birthday) => {
+    [
+      'an hour short of 18 years by the server’s clock',
+      '2008-06-01T01:00:00.000Z',
+      Date.UTC(2008, 5, 1, 1),
+    ],
+    ['on a leap day', '2000-02-29T00:00:00.000Z', Date.UTC(2000, 1, 29)],
+    ['as a date alone', '2000-02-29', Date.UTC(2000, 1, 29)],
+    // A phone east of Greenwich sends its midnight as the evening before in UTC.
+    [
+      'whose offset moves it to the UTC day before',
+      '2000-03-01T00:30:00+02:00',
+      Date.UTC(2000, 1, 29, 22, 30),
+    ],
+    [
+      'whose offset moves it to the UTC year after',
+      '1999-12-31T23:30:00-05:00',
+      Date.UTC(2000, 0, 1, 4, 30),
+    ],
+    ['as epoch milliseconds', String(Date.UTC(1990, 6, 15)), Date.UTC(1990, 6, 15)],
+  ])('takes a birthday %s', async (_case, birthday, ms) => {
     await gqlOk(server, UPDATE, { user: { birthday } }, { token: alice.accessToken });
-    expect((await profileOf(alice)).birthday).toBe(String(Date.parse(birthday)));
+    expect((await profileOf(alice)).birthday).toBe(String(ms));
   });
 
   it('finishes the intro with the wizard’s input', async () => {
@@ -196,6 +214,19 @@ describe('updateUser, in every form the app sends', () => {
     ['someone under 18', { birthday: new Date(Date.UTC(2010, 0, 1)).toISOString() }],
     ['someone two days short of 18', { birthday: '2008-06-03T00:00:00.000Z' }],
     ['a birthday that is no date', { birthday: 'last spring' }],
+    ...[
+      ['the 30th of February', '2000-02-30T00:00:00.000Z'],
+      ['the 29th of February of a common year', '2001-02-29'],
+      ['the 31st of April', '2000-04-31T12:00:00+03:00'],
+      ['a 13th month', '2000-13-01T00:00:00.000Z'],
+      ['a day 0', '2000-05-00'],
+      ['the 25th hour', '2000-05-05T25:00:00.000Z'],
+      ['the 60th minute', '2000-05-05T10:60:00Z'],
+      ['an offset past 23 hours', '2000-05-05T10:00:00+25:00'],
+    ].map(([what, birthday]): [string, { birthday: string }] => [
+      `a birthday on ${what}`,
+      { birthday },
+    ]),
     ['a first name of 101 characters', { firstName: 'x'.repeat(101) }],
     ['an about-me of 501 characters', { aboutMe: 'x'.repeat(501) }],
     [
