@@ -411,14 +411,54 @@ export class Domain {
       if (!match.isRemoved && (match.userFirstId === user.id || match.userSecondId === user.id))
         this.endMatch(match);
     }
-    user.removed = true;
     for (const [provider, subject] of Object.entries(user.providerSubjects))
       this.subjectIndex.delete(`${provider}|${subject}`);
+    if (user.email && this.emailIndex.get(user.email.toLowerCase()) === user.id)
+      this.emailIndex.delete(user.email.toLowerCase());
     const media = [...this.media.values()].filter((record) => record.ownerId === user.id);
     for (const record of media) this.media.delete(record.key);
-    user.videos = [];
-    user.avatarKey = null;
+    this.forget(user);
     return { user, media };
+  }
+
+  /**
+   * What is left of a deleted account: its id, the removed mark and the first name, which the
+   * other side's "lost the match" notice names (its match events are read after this).
+   */
+  private forget(user: UserRecord): void {
+    const kept: UserRecord = {
+      id: user.id,
+      email: null,
+      phoneNumber: null,
+      loginMethod: 'unknown',
+      providerSubjects: {},
+      locale: 'en',
+      isIntro: false,
+      firstName: user.firstName,
+      birthday: null,
+      aboutMe: null,
+      livingIn: null,
+      showMe: null,
+      distance: null,
+      location: null,
+      age: null,
+      isShowMy: false,
+      isBlocked: false,
+      boostAt: null,
+      boostBy: null,
+      avatarKey: null,
+      pictureUrl: null,
+      videos: [],
+      gender: null,
+      genderMore: null,
+      showMyGender: false,
+      sexualOrientations: [],
+      showMySexualOrientation: false,
+      interestsGroups: [],
+      removed: true,
+    };
+    Object.assign(user, kept);
+    this.balances.delete(user.id);
   }
 
   setBlocked(userId: string, isBlocked: boolean): UserRecord {

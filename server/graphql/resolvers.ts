@@ -219,6 +219,7 @@ export const resolvers = {
     ) {
       const { user, media } = ctx.services.domain.removeUser(callerOf(ctx), args.reason);
       ctx.services.sessions.endUserSessions(user.id);
+      ctx.services.passwords.delete(user.id);
       ctx.responseCookies.push(clearedSessionCookie());
       await ctx.services.media.remove(media);
       return user;

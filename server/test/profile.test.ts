@@ -1,5 +1,5 @@
 import { ManualClock } from '../clock';
-import { appDocument, superLikeStar } from './documents';
+import { appDocument, superLikeStar, withAppFragments } from './documents';
 import {
   LOGIN_EMAIL,
   SEED_PASSWORD,
@@ -49,7 +49,7 @@ let alice: Session;
 
 beforeAll(async () => {
   clock = new ManualClock(Date.UTC(2026, 5, 1));
-  server = await startTestServer({ clock });
+  server = await startTestServer({ clock, settings: { identityVerifier: 'test' } });
 });
 afterAll(() => server.close());
 beforeEach(async () => {
@@ -298,6 +298,103 @@ describe('removeUser', () => {
       { token: bob.accessToken },
     );
     expect(bobsView.user).toBeNull();
+  });
+
+  it('forgets all but the first name, which the lost-match event still reads', async () => {
+    const bob = await signIn(server, 'bob');
+    for (const [from, to] of [
+      [alice, bob],
+      [bob, alice],
+    ])
+      await gqlOk(
+        server,
+        appDocument('ADD_ACTION'),
+        { userIdSecond: to.userId, type: 'like' },
+        { token: from.accessToken },
+      );
+    const client = liveClient(server, `Bearer ${bob.accessToken}`);
+    let lost: Record<string, unknown>;
+    try {
+      const feed = client.subscribe<{ match: Record<string, unknown> }>(
+        appDocument('SUBSCRIBE_MATCH'),
+        { userId: bob.userId, ...superLikeStar(bob.userId) },
+      );
+      await waitForListeners(server, 'match', bob.userId);
+      await gqlOk(
+        server,
+        appDocument('removeUser'),
+        { reason: { key: 'met' } },
+        {
+          token: alice.accessToken,
+        },
+      );
+      lost = (await feed.next()).match;
+    } finally {
+      await client.close();
+    }
+    expect(lost).toMatchObject({
+      isRemoved: true,
+      userFirst: { id: alice.userId, firstName: 'Alice' },
+      actionFirst: { userFirst: { id: alice.userId, firstName: 'Alice', birthday: null } },
+    });
+
+    expect(server.services.domain.userRecord(alice.userId)).toMatchObject({
+      id: alice.userId,
+      removed: true,
+      firstName: 'Alice',
+      email: null,
+      phoneNumber: null,
+      providerSubjects: {},
+      birthday: null,
+      aboutMe: null,
+      livingIn: null,
+      location: null,
+      pictureUrl: null,
+      avatarKey: null,
+      videos: [],
+      gender: null,
+      genderMore: null,
+      sexualOrientations: [],
+      interestsGroups: [],
+      showMe: null,
+      distance: null,
+      age: null,
+      boostAt: null,
+      boostBy: null,
+    });
+    expect(server.services.passwords.has(alice.userId)).toBe(false);
+
+    const { user } = await gqlOk<{ user: { myActions: { userSecond: unknown }[] } }>(
+      server,
+      withAppFragments('query { user { myActions { userSecond { ...UserData } } } }'),
+      {},
+      { token: bob.accessToken },
+    );
+    expect(user.myActions[0].userSecond).toMatchObject({
+      id: alice.userId,
+      firstName: 'Alice',
+      birthday: null,
+      aboutMe: null,
+      livingIn: null,
+      location: null,
+      avatar: null,
+      picture: null,
+      gender: null,
+      interestsGroups: [],
+    });
+
+    const { loginGoogle } = await gqlOk<{ loginGoogle: { user: Profile & { email: string } } }>(
+      server,
+      appDocument('loginGoogle'),
+      {
+        provider: 'google.com',
+        idToken: 'test:g-new:alice@example.com',
+        locale: 'en',
+        googleUserId: 'g-new',
+      },
+    );
+    expect(loginGoogle.user).toMatchObject({ email: 'alice@example.com', isIntro: true });
+    expect(loginGoogle.user.id).not.toBe(alice.userId);
   });
 
   it('refuses a reason key the app does not know', async () => {
