@@ -216,7 +216,7 @@ describe('settings screen', () => {
   });
 
   it('the show-me row opens the picker and shows the choice on return; Done sends it', async () => {
-    await renderSettings({ user: { showMe: 'everyone' } });
+    const { navigationRef } = await renderSettings({ user: { showMe: 'everyone' } });
     expect(screen.getByText('Everyone')).toBeOnTheScreen();
 
     await press('Show me');
@@ -224,11 +224,14 @@ describe('settings screen', () => {
       fireEvent.press(await screen.findByRole('radio', { name: 'Men' }));
     });
     await act(async () => {
-      fireEvent.press(screen.getAllByRole('button', { name: /back/i })[0]);
+      fireEvent.press(screen.getByRole('button', { name: /back/i }));
       await flushPromises(10);
     });
 
-    expect(await screen.findByText('Men')).toBeOnTheScreen();
+    // The picker offers "Men" as well, and the stack pops a moment after the press: only the
+    // settings' own row, shown once they are back on top, tells that the choice came back.
+    expect(await screen.findByRole('button', { name: /\bShow me\s+Men\b/ })).toBeOnTheScreen();
+    expect(currentRoute(navigationRef)).toBe('settings');
     expect(sentUpdates('settings')).toHaveLength(0);
     await press('Done');
     expect(sentUpdates('settings')[0].variables.user).toMatchObject({ showMe: 'male' });
