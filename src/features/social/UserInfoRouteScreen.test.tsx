@@ -16,7 +16,7 @@ import { UserActionsContainer } from '@/features/social/userActions/UserActionsC
 import { fileSystemFake } from '@/platform/file-system/fake';
 import { videoPlayerFake } from '@/platform/video-player/fake';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { flushPromises } from '@/test/timers';
+import { flushPromises, runPendingTimers } from '@/test/timers';
 
 import { UserInfoRouteScreen } from './UserInfoRouteScreen';
 
@@ -57,6 +57,7 @@ const openPage = async (params: { id: string; matchId?: string }, isCached = tru
 };
 
 beforeEach(() => scripted.reset());
+afterEach(() => jest.useRealTimers());
 
 describe('the matched user’s page', () => {
   it.each([
@@ -76,12 +77,15 @@ describe('the matched user’s page', () => {
   it('plays the user’s video', async () => {
     fileSystemFake.addFile(cachePathOf(makeShownUser()));
     await openPage({ id: SHOWN_ID, matchId: 'm1' });
-    // The video takes its height from the page once the page is laid out.
+    // The video takes its height from the page once the page is laid out, and shrinks over
+    // the opening details.
+    jest.useFakeTimers();
     await act(async () => {
       fireEvent(screen.getByTestId('cardScroll'), 'layout', {
         nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } },
       });
     });
+    await runPendingTimers();
 
     await waitFor(() =>
       expect(videoPlayerFake.find().props).toMatchObject({
