@@ -288,6 +288,26 @@ describe('account actions', () => {
     expect(setUser).toHaveBeenCalledWith(null);
   });
 
+  it('Log out cannot be pressed again while the logout runs', async () => {
+    const setUser = jest.fn();
+    const answer = createDeferredReply();
+    scripted.on('logout', answer.responder);
+    await renderSettings({ userContext: { setUser } });
+    await chooseInSheet('Log out', 'Log out');
+
+    const logoutButton = screen.getByRole('button', { name: 'Log out' });
+    expect(logoutButton).toBeDisabled();
+    await openSheet('Log out');
+    expect(screen.queryByText('Are you sure you want to log out?')).toBeNull();
+
+    await act(async () => {
+      answer.release({ data: { logout: { __typename: 'User', id: 'user-1' } } });
+      await flushPromises(20);
+    });
+    expect(scripted.sent('logout')).toHaveLength(1);
+    expect(setUser).toHaveBeenCalledTimes(1);
+  });
+
   it('a failed logout shows its toast and keeps the person on the settings', async () => {
     const setUser = jest.fn();
     scripted.on('logout', { networkError: new TypeError('Network request failed') });
