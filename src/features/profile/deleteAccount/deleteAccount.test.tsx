@@ -226,9 +226,12 @@ describe('deletion flow', () => {
     await press('Skip');
 
     const deleteButton = () => screen.getByRole('button', { name: 'Delete account' });
+    // Two clicks (as a screen reader's double tap sends them) before the screen is drawn again.
     await act(async () => {
-      fireEvent.press(deleteButton());
-      fireEvent.press(deleteButton());
+      const button = deleteButton();
+      const click = { nativeEvent: {}, target: button, currentTarget: button };
+      button.props.onClick(click);
+      button.props.onClick(click);
       await flushPromises();
     });
     expect(deleteButton()).toBeDisabled();
