@@ -235,7 +235,6 @@ describe('settings screen', () => {
   });
 
   it('a failed save shows its toast; Cancel there restores the opening values and closes', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     answerUpdates({ settings: { errors: [{ message: 'refused' }] } });
     const { navigationRef } = await renderSettings({
       user: { distance: { unit: 'km', min: 0, max: 50 }, isShowMy: true },
@@ -255,7 +254,6 @@ describe('settings screen', () => {
     expect(cachedUser()?.isShowMy).toBe(true);
     expect(sentUpdates('settings')).toHaveLength(1);
     expect(currentRoute(navigationRef)).toBe('user');
-    jest.restoreAllMocks();
   });
 
   it.each([
@@ -335,7 +333,6 @@ describe('account actions', () => {
   });
 
   it('a refused save of the pending settings after a pause keeps the person there with its toast', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     answerUpdates({ settings: { errors: [{ message: 'refused' }] } });
     const { navigationRef } = await renderSettings({
       user: { distance: { unit: 'km', min: 0, max: 200 }, isShowMy: true },
@@ -355,11 +352,9 @@ describe('account actions', () => {
     expect(cachedUser()?.isShowMy).toBe(false);
     expect(currentRoute(navigationRef)).toBe('user');
     expect(sentUpdates('settings')).toHaveLength(1);
-    jest.restoreAllMocks();
   });
 
   it('a failed pause shows its toast and keeps the person on the settings', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     answerUpdates({ visibility: { errors: [{ message: 'refused' }] } });
     const { navigationRef } = await renderSettings({ user: { isShowMy: true } });
 
@@ -368,7 +363,6 @@ describe('account actions', () => {
     expect(toast.isActive('pauseAccount')).toBe(true);
     expect(cachedUser()?.isShowMy).toBe(true);
     expect(currentRoute(navigationRef)).toBe('settings');
-    jest.restoreAllMocks();
   });
 
   it('the account sheet opens the deletion flow', async () => {
