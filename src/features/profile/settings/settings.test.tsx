@@ -220,8 +220,9 @@ describe('settings screen', () => {
     expect(screen.getByText('Everyone')).toBeOnTheScreen();
 
     await press('Show me');
+    const men = await screen.findByRole('radio', { name: 'Men' });
     await act(async () => {
-      fireEvent.press(await screen.findByRole('radio', { name: 'Men' }));
+      fireEvent.press(men);
     });
     await act(async () => {
       fireEvent.press(screen.getAllByRole('button', { name: /back/i })[0]);
