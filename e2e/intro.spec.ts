@@ -10,7 +10,8 @@ const SHORT_VIDEO = path.join(__dirname, '..', 'server', 'fixtures', 'uploads', 
 const BIRTHDAY = '1998-07-14';
 const SHOTS = 'e2e/artifacts/intro';
 
-test.use({ geolocation: POSITION, permissions: ['geolocation'] });
+// A browser's date input orders its fields by the browser's language: month, day, year here.
+test.use({ geolocation: POSITION, permissions: ['geolocation'], locale: 'en-US' });
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page.request);
@@ -63,7 +64,7 @@ test('newbie fills the profile step by step and lands on the main tabs with the 
   await expect(dateInput).toHaveValue(yearsAgo(18));
   await expect(dateInput).toHaveAttribute('max', yearsAgo(18));
   await expect(dateInput).toHaveAttribute('min', yearsAgo(200));
-  await dateInput.fill(BIRTHDAY);
+  await dateInput.pressSequentially('07141998');
   await expect(dateInput).toHaveValue(BIRTHDAY);
   await shoot(page, '3-birthday');
   await pressNext(page);
