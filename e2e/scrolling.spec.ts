@@ -1,0 +1,125 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { openSettings, POSITION, resetServer, signInToTabs } from './support';
+
+// The settings are longer than a screen: what lies below the fold must be reached the way a
+// person reaches it, by the wheel or a finger, and pressed where it then stands. A locator's
+// own click would scroll the page itself first.
+
+test.use({ geolocation: POSITION, permissions: ['geolocation'] });
+
+test.beforeEach(async ({ page }) => {
+  await resetServer(page.request);
+});
+
+const VIEWPORTS = [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+];
+
+const logOutButton = (page: Page) => page.getByRole('button', { name: 'Log out' });
+
+const pressAtItsPlace = async (page: Page, target: Locator) => {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('not drawn');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+};
+
+// Repeats a scrolling gesture until the target stands whole on the screen.
+const scrollUntilShown = async (target: Locator, gesture: () => Promise<void>) => {
+  await expect(async () => {
+    await gesture();
+    await expect(target).toBeInViewport({ ratio: 1, timeout: 1_000 });
+  }).toPass({ timeout: 20_000 });
+};
+
+for (const viewport of VIEWPORTS) {
+  test.describe(`at ${viewport.width} by ${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('the wheel brings Log out and Delete account into view, and a press where Log out stands opens its sheet', async ({
+      page,
+    }) => {
+      await signInToTabs(page, 'alice@example.com');
+      await openSettings(page);
+      const logOut = logOutButton(page);
+      await expect(logOut).not.toBeInViewport();
+
+      const list = page.getByText('Discovery', { exact: false });
+      const listBox = await list.boundingBox();
+      if (!listBox) throw new Error('settings not drawn');
+      await page.mouse.move(viewport.width / 2, listBox.y);
+      await scrollUntilShown(logOut, () => page.mouse.wheel(0, 200));
+      await expect(page.getByRole('button', { name: 'Delete account' })).toBeInViewport();
+
+      await pressAtItsPlace(page, logOut);
+      await expect(page.getByText('Are you sure you want to log out?')).toBeVisible();
+    });
+  });
+}
+
+// A finger on a touch screen, through the browser's own touch input.
+const touch = async (page: Page) => {
+  const cdp = await page.context().newCDPSession(page);
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
+  return {
+    // Presses at `from`, moves to `to` in small steps and, unless told to hold, lets go.
+    drag: async (
+      from: { x: number; y: number },
+      to: { x: number; y: number },
+      { hold = false } = {},
+    ) => {
+      const steps = 12;
+      await send('touchStart', from.x, from.y);
+      for (let i = 1; i <= steps; i += 1) {
+        await send(
+          'touchMove',
+          from.x + ((to.x - from.x) * i) / steps,
+          from.y + ((to.y - from.y) * i) / steps,
+        );
+      }
+      const release = () => send('touchEnd', to.x, to.y);
+      if (!hold) await release();
+      return { release };
+    },
+  };
+};
+
+test.describe('on a touch screen', () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
+
+  test('a finger scrolls the settings to Log out, and a drag on a range marker still moves it', async ({
+    page,
+  }) => {
+    await signInToTabs(page, 'alice@example.com');
+    await openSettings(page);
+    const finger = await touch(page);
+
+    // The marker moves with the finger; the page stays where it stands.
+    const distanceText = page.getByText(/^\d+ - \d+\+? km$/);
+    await expect(distanceText).toHaveText('0 - 200+ km');
+    const marker = page.getByTestId('distance-range').getByTestId('range-slider-marker').first();
+    const box = await marker.boundingBox();
+    if (!box) throw new Error('marker not drawn');
+    const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const drag = await finger.drag(start, { x: start.x + 120, y: start.y }, { hold: true });
+    await expect(distanceText).toHaveText(/^[1-9]\d* - 200\+ km$/);
+    await drag.release();
+    await expect(distanceText).toHaveText(/^[1-9]\d* - 200\+ km$/);
+    expect((await marker.boundingBox())?.y).toBe(box.y);
+
+    const logOut = logOutButton(page);
+    await expect(logOut).not.toBeInViewport();
+    // Up the screen from low on the list, away from the sliders.
+    await scrollUntilShown(logOut, async () => {
+      await finger.drag({ x: 195, y: 700 }, { x: 195, y: 300 });
+    });
+
+    await pressAtItsPlace(page, logOut);
+    await expect(page.getByText('Are you sure you want to log out?')).toBeVisible();
+  });
+});
