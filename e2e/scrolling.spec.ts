@@ -1,10 +1,22 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
 
-import { openSettings, POSITION, resetServer, signInToTabs } from './support';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
-// The settings are longer than a screen: what lies below the fold must be reached the way a
-// person reaches it, by the wheel or a finger, and pressed where it then stands. A locator's
-// own click would scroll the page itself first.
+import {
+  API,
+  graphql,
+  openSettings,
+  POSITION,
+  resetServer,
+  signInToTabs,
+  signInWithEmail,
+  tokenOf,
+} from './support';
+
+// Screens longer than the window: what lies below the fold must be reached the way a person
+// reaches it, by the wheel or a finger, and pressed where it then stands. A locator's own
+// click would scroll the page itself first.
 
 test.use({ geolocation: POSITION, permissions: ['geolocation'] });
 
@@ -121,5 +133,72 @@ test.describe('on a touch screen', () => {
 
     await pressAtItsPlace(page, logOut);
     await expect(page.getByText('Are you sure you want to log out?')).toBeVisible();
+  });
+});
+
+// Newbie's photo and video, sent beside the browser so the wizard's media steps pass at once.
+const uploadMedia = async (request: APIRequestContext, token: string) => {
+  const files = [
+    ['avatars', 'avatar', path.join(__dirname, 'fixtures', 'avatar-wide.jpg'), 'image/jpeg'],
+    [
+      'videos',
+      'video',
+      path.join(__dirname, '..', 'server', 'fixtures', 'uploads', 'short.mp4'),
+      'video/mp4',
+    ],
+  ] as const;
+  for (const [route, part, file, mimeType] of files) {
+    const answer = await request.post(`${API}/${route}`, {
+      headers: { authorization: `Bearer ${token}` },
+      multipart: {
+        [part]: { name: path.basename(file), mimeType, buffer: await readFile(file) },
+      },
+    });
+    expect(answer.ok()).toBe(true);
+  }
+};
+
+test.describe('the intro at 1280 by 800', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('the wheel brings the last interests into view, and the one pressed there is in the finished profile', async ({
+    page,
+  }) => {
+    const token = await tokenOf(page.request, 'newbie');
+    await uploadMedia(page.request, token);
+    await signInWithEmail(page, 'newbie@example.com');
+    const next = (name = 'Next') => page.getByRole('button', { name, exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();
+    await next();
+    await page.getByPlaceholder('First name...').fill('Nora');
+    await next();
+    await expect(page.getByRole('heading', { name: 'Birthday' })).toBeVisible();
+    await next();
+    await expect(page.getByRole('heading', { name: 'Avatar' })).toBeVisible();
+    await next();
+    await expect(page.getByRole('heading', { name: 'Video' })).toBeVisible();
+    await next();
+    await page.getByRole('radio', { name: 'Man', exact: true }).click();
+    await next();
+    await expect(page.getByRole('heading', { name: 'Sexual orientation' })).toBeVisible();
+    await next('Skip');
+    await page.getByRole('radio', { name: 'Everyone' }).click();
+    await next();
+    await expect(page.getByRole('heading', { name: 'Interests' })).toBeVisible();
+
+    const fish = page.getByRole('button', { name: 'Fish', exact: true });
+    await expect(fish).not.toBeInViewport();
+    await page.mouse.move(640, 400);
+    await scrollUntilShown(fish, () => page.mouse.wheel(0, 200));
+    await pressAtItsPlace(page, fish);
+    await next('Done');
+
+    await expect(page.getByTestId('tab-swipe')).toBeVisible();
+    const { user } = await graphql<{ user: { interestsGroups: unknown } }>(
+      page.request,
+      token,
+      '{ user { interestsGroups { name interests { name } } } }',
+    );
+    expect(user.interestsGroups).toEqual([{ name: 'pets', interests: [{ name: 'fish' }] }]);
   });
 });
