@@ -12,6 +12,7 @@ import {
   signInToTabs,
   signInWithEmail,
   tokenOf,
+  touchDrag,
 } from './support';
 
 // Screens longer than the window: what lies below the fold must be reached the way a person
@@ -70,37 +71,6 @@ for (const viewport of VIEWPORTS) {
   });
 }
 
-// A finger on a touch screen, through the browser's own touch input.
-const touch = async (page: Page) => {
-  const cdp = await page.context().newCDPSession(page);
-  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
-    });
-  return {
-    // Presses at `from`, moves to `to` in small steps and, unless told to hold, lets go.
-    drag: async (
-      from: { x: number; y: number },
-      to: { x: number; y: number },
-      { hold = false } = {},
-    ) => {
-      const steps = 12;
-      await send('touchStart', from.x, from.y);
-      for (let i = 1; i <= steps; i += 1) {
-        await send(
-          'touchMove',
-          from.x + ((to.x - from.x) * i) / steps,
-          from.y + ((to.y - from.y) * i) / steps,
-        );
-      }
-      const release = () => send('touchEnd', to.x, to.y);
-      if (!hold) await release();
-      return { release };
-    },
-  };
-};
-
 test.describe('on a touch screen', () => {
   test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
 
@@ -109,7 +79,6 @@ test.describe('on a touch screen', () => {
   }) => {
     await signInToTabs(page, 'alice@example.com');
     await openSettings(page);
-    const finger = await touch(page);
 
     // The marker moves with the finger; the page stays where it stands.
     const distanceText = page.getByText(/^\d+ - \d+\+? km$/);
@@ -118,7 +87,7 @@ test.describe('on a touch screen', () => {
     const box = await marker.boundingBox();
     if (!box) throw new Error('marker not drawn');
     const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    const drag = await finger.drag(start, { x: start.x + 120, y: start.y }, { hold: true });
+    const drag = await touchDrag(page, start, { x: start.x + 120, y: start.y }, { hold: true });
     await expect(distanceText).toHaveText(/^[1-9]\d* - 200\+ km$/);
     await drag.release();
     await expect(distanceText).toHaveText(/^[1-9]\d* - 200\+ km$/);
@@ -128,7 +97,7 @@ test.describe('on a touch screen', () => {
     await expect(logOut).not.toBeInViewport();
     // Up the screen from low on the list, away from the sliders.
     await scrollUntilShown(logOut, async () => {
-      await finger.drag({ x: 195, y: 700 }, { x: 195, y: 300 });
+      await touchDrag(page, { x: 195, y: 700 }, { x: 195, y: 300 });
     });
 
     await pressAtItsPlace(page, logOut);

@@ -329,6 +329,33 @@ export const dragMarker = async (page: Page, rangeTestId: string, index: number,
   return { release: () => page.mouse.up() };
 };
 
+// A finger on a touch screen, through the browser's own touch input: presses at `from`,
+// moves to `to` in small steps and, unless told to hold, lets go.
+export const touchDrag = async (
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  { hold = false, steps = 12 } = {},
+) => {
+  const cdp = await page.context().newCDPSession(page);
+  const send = (
+    type: 'touchStart' | 'touchMove' | 'touchEnd',
+    points: { x: number; y: number }[],
+  ) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+  await send('touchStart', [from]);
+  for (let i = 1; i <= steps; i += 1) {
+    await send('touchMove', [
+      { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps },
+    ]);
+  }
+  const release = async () => {
+    await send('touchEnd', []);
+    await cdp.detach();
+  };
+  if (!hold) await release();
+  return { release };
+};
+
 // Where a person takes the top card: across its middle, a third of the way down.
 export const topCardGrip = async (page: Page) => {
   const box = await topCard(page).boundingBox();
