@@ -216,7 +216,7 @@ describe('settings screen', () => {
   });
 
   it('the show-me row opens the picker and shows the choice on return; Done sends it', async () => {
-    await renderSettings({ user: { showMe: 'everyone' } });
+    const { navigationRef } = await renderSettings({ user: { showMe: 'everyone' } });
     expect(screen.getByText('Everyone')).toBeOnTheScreen();
 
     await press('Show me');
@@ -224,11 +224,14 @@ describe('settings screen', () => {
       fireEvent.press(await screen.findByRole('radio', { name: 'Men' }));
     });
     await act(async () => {
-      fireEvent.press(screen.getAllByRole('button', { name: /back/i })[0]);
+      fireEvent.press(screen.getByRole('button', { name: /back/i }));
       await flushPromises(10);
     });
 
-    expect(await screen.findByText('Men')).toBeOnTheScreen();
+    // The picker offers "Men" as well, and the stack pops a moment after the press: only the
+    // settings' own row, shown once they are back on top, tells that the choice came back.
+    expect(await screen.findByRole('button', { name: /\bShow me\s+Men\b/ })).toBeOnTheScreen();
+    expect(currentRoute(navigationRef)).toBe('settings');
     expect(sentUpdates('settings')).toHaveLength(0);
     await press('Done');
     expect(sentUpdates('settings')[0].variables.user).toMatchObject({ showMe: 'male' });
@@ -283,6 +286,26 @@ describe('account actions', () => {
 
     expect(scripted.sent('logout')).toHaveLength(1);
     expect(setUser).toHaveBeenCalledWith(null);
+  });
+
+  it('Log out cannot be pressed again while the logout runs', async () => {
+    const setUser = jest.fn();
+    const answer = createDeferredReply();
+    scripted.on('logout', answer.responder);
+    await renderSettings({ userContext: { setUser } });
+    await chooseInSheet('Log out', 'Log out');
+
+    const logoutButton = screen.getByRole('button', { name: 'Log out' });
+    expect(logoutButton).toBeDisabled();
+    await openSheet('Log out');
+    expect(screen.queryByText('Are you sure you want to log out?')).toBeNull();
+
+    await act(async () => {
+      answer.release({ data: { logout: { __typename: 'User', id: 'user-1' } } });
+      await flushPromises(20);
+    });
+    expect(scripted.sent('logout')).toHaveLength(1);
+    expect(setUser).toHaveBeenCalledTimes(1);
   });
 
   it('a failed logout shows its toast and keeps the person on the settings', async () => {
