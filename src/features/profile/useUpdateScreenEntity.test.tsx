@@ -233,8 +233,9 @@ describe('useUpdateScreenEntity', () => {
     edit({ aboutMe: 'new text' });
     await pressDone();
 
+    const toPress = await screen.findByRole('button', { name: 'Cancel' });
     await act(async () => {
-      void fireEvent.press(await screen.findByRole('button', { name: 'Cancel' }));
+      void fireEvent.press(toPress);
     });
 
     await waitFor(() => expect(route()).toBe('home'));
@@ -251,8 +252,9 @@ describe('useUpdateScreenEntity', () => {
     edit({ aboutMe: 'new text' });
     await pressDone();
 
+    const toPress = await screen.findByRole('button', { name: 'Cancel' });
     await act(async () => {
-      void fireEvent.press(await screen.findByRole('button', { name: 'Cancel' }));
+      void fireEvent.press(toPress);
     });
 
     await waitFor(() => expect(route()).toBe('home'));
@@ -295,8 +297,9 @@ describe('useUpdateScreenEntity', () => {
     edit({ aboutMe: 'new text' });
     await pressDone();
 
+    const toPress = await screen.findByTestId('toast-alert-close');
     await act(async () => {
-      void fireEvent.press(await screen.findByTestId('toast-alert-close'));
+      void fireEvent.press(toPress);
     });
 
     expect(screen.queryByText('Something went wrong')).toBeNull();

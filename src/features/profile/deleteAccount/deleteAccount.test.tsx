@@ -171,7 +171,6 @@ describe('deletion flow', () => {
   });
 
   it('a refused "removeUser" leaves everything as it was and shows the toast', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     scripted.on('removeUser', REFUSED);
     const { store, setUser, navigationRef } = await openDeletion();
     seedDevice(store);

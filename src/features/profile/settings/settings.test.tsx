@@ -220,8 +220,9 @@ describe('settings screen', () => {
     expect(screen.getByText('Everyone')).toBeOnTheScreen();
 
     await press('Show me');
+    const men = await screen.findByRole('radio', { name: 'Men' });
     await act(async () => {
-      fireEvent.press(await screen.findByRole('radio', { name: 'Men' }));
+      fireEvent.press(men);
     });
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: /back/i }));
@@ -238,7 +239,6 @@ describe('settings screen', () => {
   });
 
   it('a failed save shows its toast; Cancel there restores the opening values and closes', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     answerUpdates({ settings: { errors: [{ message: 'refused' }] } });
     const { navigationRef } = await renderSettings({
       user: { distance: { unit: 'km', min: 0, max: 50 }, isShowMy: true },
@@ -258,7 +258,6 @@ describe('settings screen', () => {
     expect(cachedUser()?.isShowMy).toBe(true);
     expect(sentUpdates('settings')).toHaveLength(1);
     expect(currentRoute(navigationRef)).toBe('user');
-    jest.restoreAllMocks();
   });
 
   it.each([
@@ -358,7 +357,6 @@ describe('account actions', () => {
   });
 
   it('a refused save of the pending settings after a pause keeps the person there with its toast', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     answerUpdates({ settings: { errors: [{ message: 'refused' }] } });
     const { navigationRef } = await renderSettings({
       user: { distance: { unit: 'km', min: 0, max: 200 }, isShowMy: true },
@@ -378,11 +376,9 @@ describe('account actions', () => {
     expect(cachedUser()?.isShowMy).toBe(false);
     expect(currentRoute(navigationRef)).toBe('user');
     expect(sentUpdates('settings')).toHaveLength(1);
-    jest.restoreAllMocks();
   });
 
   it('a failed pause shows its toast and keeps the person on the settings', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     answerUpdates({ visibility: { errors: [{ message: 'refused' }] } });
     const { navigationRef } = await renderSettings({ user: { isShowMy: true } });
 
@@ -391,7 +387,6 @@ describe('account actions', () => {
     expect(toast.isActive('pauseAccount')).toBe(true);
     expect(cachedUser()?.isShowMy).toBe(true);
     expect(currentRoute(navigationRef)).toBe('settings');
-    jest.restoreAllMocks();
   });
 
   it('the account sheet opens the deletion flow', async () => {
