@@ -1,9 +1,10 @@
 // Cuts each icon family's font down to the glyphs of its name table (src/ui/components/
-// iconNames.ts) and writes it as WOFF2 into generated/icon-fonts, from where the web bundle
-// takes it in place of the full font (metro.config.js, web only; phones keep the full fonts).
-// The six full fonts weigh 2.3 MB, the cut ones a few kilobytes. Made from node_modules at build
-// time instead of being committed; a file whose bytes would not change is left alone, so running
-// this never makes a build stale.
+// iconNames.ts) and writes it as WOFF2 into generated/icon-fonts, with the family's glyph map cut
+// to the same names; the web bundle takes both in place of the full ones (metro.config.js, web
+// only; phones keep the full fonts). The six full fonts weigh 2.3 MB and their glyph maps 80 KB
+// of gzipped JavaScript, the cut ones a few kilobytes. Made from node_modules at build time
+// instead of being committed; a file whose bytes would not change is left alone, so running this
+// never makes a build stale.
 //
 //   npx tsx scripts/build-icon-fonts.ts [output directory]
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -29,9 +30,10 @@ export const glyphMapOf = (family: EIconType): Record<string, number> =>
     ),
   );
 export const iconFontFile = (family: EIconType) => `${family}.woff2`;
+export const glyphMapFile = (family: EIconType) => `${family}.json`;
 
-/** The code points of a family's table; a name the family's font lacks stops the build. */
-export const codePointsOf = (family: EIconType): number[] => {
+/** The glyph map of a family's table; a name the family's font lacks stops the build. */
+export const tableGlyphMapOf = (family: EIconType): Record<string, number> => {
   const glyphMap = glyphMapOf(family);
   const withoutGlyph = NAMES_WITHOUT_GLYPH[family] ?? [];
   const names: readonly string[] = ICON_NAMES[family];
@@ -41,11 +43,21 @@ export const codePointsOf = (family: EIconType): number[] => {
       `${family} has no glyph named ${missing.map((name) => `"${name}"`).join(', ')}`,
     );
   }
-  return names.filter((name) => name in glyphMap).map((name) => glyphMap[name]);
+  return Object.fromEntries(
+    names.filter((name) => name in glyphMap).map((name) => [name, glyphMap[name]]),
+  );
+};
+
+// Writes a file unless it already holds these bytes; tells whether it wrote.
+const writeChanged = (path: string, bytes: Buffer): boolean => {
+  if (existsSync(path) && readFileSync(path).equals(bytes)) return false;
+  writeFileSync(path, bytes);
+  return true;
 };
 
 export interface BuiltIconFont {
   family: EIconType;
+  /** The font; its glyph map lies beside it (`glyphMapFile`). */
   path: string;
   bytes: number;
   written: boolean;
@@ -55,14 +67,18 @@ export const buildIconFonts = async (target = ICON_FONTS_DIR): Promise<BuiltIcon
   mkdirSync(target, { recursive: true });
   const built: BuiltIconFont[] = [];
   for (const family of Object.values(EIconType)) {
-    const text = String.fromCodePoint(...codePointsOf(family));
+    const glyphMap = tableGlyphMapOf(family);
+    const text = String.fromCodePoint(...Object.values(glyphMap));
     const font = await subsetFont(readFileSync(fullFontOf(family)), text, {
       targetFormat: 'woff2',
     });
     const path = join(target, iconFontFile(family));
-    const written = !existsSync(path) || !readFileSync(path).equals(font);
-    if (written) writeFileSync(path, font);
-    built.push({ family, path, bytes: font.length, written });
+    const fontWritten = writeChanged(path, font);
+    const mapWritten = writeChanged(
+      join(target, glyphMapFile(family)),
+      Buffer.from(`${JSON.stringify(glyphMap, null, 2)}\n`),
+    );
+    built.push({ family, path, bytes: font.length, written: fontWritten || mapWritten });
   }
   return built;
 };

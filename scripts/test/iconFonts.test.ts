@@ -6,7 +6,7 @@ import * as fontkit from 'fontkit';
 import { EIconType } from '@/core/enums';
 import { ICON_NAMES, NAMES_WITHOUT_GLYPH } from '@/ui/components/iconNames';
 
-import { buildIconFonts, glyphMapOf, type BuiltIconFont } from '../build-icon-fonts';
+import { buildIconFonts, glyphMapFile, glyphMapOf, type BuiltIconFont } from '../build-icon-fonts';
 
 const FAMILIES = Object.values(EIconType);
 
@@ -37,7 +37,11 @@ describe('the web build icon fonts', () => {
       );
       expect({ unknown, notInFont }).toEqual({ unknown: [], notInFont: [] });
 
-      const drawn = new Set(names.filter((name) => name in glyphMap).map((name) => glyphMap[name]));
+      const drawnNames = names.filter((name) => name in glyphMap);
+      const cutMap = JSON.parse(readFileSync(join(work, glyphMapFile(family)), 'utf8'));
+      expect(cutMap).toEqual(Object.fromEntries(drawnNames.map((name) => [name, glyphMap[name]])));
+
+      const drawn = new Set(drawnNames.map((name) => glyphMap[name]));
       // U+FFFF closes every character map of the common kind (format 4); it draws nothing.
       const others = font.characterSet.filter((code) => code !== 0xffff && !drawn.has(code));
       expect(others).toEqual([]);
