@@ -111,10 +111,12 @@ test('a signed-in person opening the app over a mobile network sees the icons as
     fonts.push({
       url: new URL(fontRequest.url()).pathname,
       status: answer?.status() ?? 0,
-      bytes: sizes.responseBodySize,
+      // An answer from the browser's cache reports a negative body: nothing was fetched.
+      bytes: Math.max(0, sizes.responseBodySize),
     });
   };
-  context.on('requestfinished', countFont);
+  const counting: Promise<void>[] = [];
+  context.on('requestfinished', (fontRequest) => counting.push(countFont(fontRequest)));
 
   const signIn = await context.newPage();
   await signInToTabs(signIn, 'alice@example.com');
@@ -149,6 +151,7 @@ test('a signed-in person opening the app over a mobile network sees the icons as
   await expect(page.getByTestId('swipe-action-like')).toBeVisible({ timeout: 30_000 });
   await expectIconsDrawnAsTheyShow(DECK_ICONS, 'icons-deck');
 
+  await Promise.all(counting);
   const total = fonts.reduce((sum, font) => sum + font.bytes, 0);
   for (const font of fonts) console.log(`[icons] ${font.status} ${font.bytes} bytes ${font.url}`);
   console.log(`[icons] icon fonts fetched: ${total} bytes in ${fonts.length} answer(s)`);
