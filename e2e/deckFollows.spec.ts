@@ -6,6 +6,7 @@ import {
   dragTopCard,
   graphql,
   isPlaying,
+  like,
   openChatWith,
   openMatchesTab,
   openSettings,
@@ -335,4 +336,53 @@ test('the deck shows what the server gives for the saved settings, and never a p
   const thirdWalk = await walkDeck(page);
   expect(thirdWalk.everOnDeck.has(carla.id)).toBe(false);
   expect(thirdWalk.seen).toEqual(thirdAnswer.data.map((person) => person.id));
+});
+
+// Screens that open over the tabs, each closed the way a person closes it.
+const coveringScreens: [string, (page: Page) => Promise<void>][] = [
+  [
+    'the settings',
+    async (page) => {
+      await openSettings(page);
+      await page.getByRole('button', { name: 'Done' }).click();
+      await expect(page.getByRole('button', { name: 'Settings' })).toBeVisible();
+    },
+  ],
+  [
+    'a chat',
+    async (page) => {
+      await openChatWith(page, 'Bob');
+      await page.goBack();
+      await expect(chatOf(page)).toBeHidden();
+    },
+  ],
+];
+
+test.describe('the deck stands where it was after a screen over the tabs closes', () => {
+  for (const [name, coverAndClose] of coveringScreens) {
+    test(`after ${name}`, async ({ page }) => {
+      // Bob and Alice like each other, so Alice has a chat to open.
+      const aliceToken = await tokenOf(page.request, 'alice');
+      await like(page.request, aliceToken, 'user-bob');
+      await like(page.request, await tokenOf(page.request, 'bob'), 'user-alice');
+      await signInToTabs(page, 'alice@example.com');
+      await waitForDeck(page);
+      await expect.poll(async () => (await topCard(page).boundingBox())?.x).toBe(0);
+      const first = await topCardUserId(page);
+      await dragTopCard(page, -260, 0);
+      await expect.poll(() => topCardUserId(page)).not.toBe(first);
+      const second = await topCardUserId(page);
+      const candidateRequests = (await operationsOf(page.request, 'users', 'user-alice')).length;
+
+      await coverAndClose(page);
+      await openDeckTab(page);
+      await waitForDeck(page);
+
+      // The same deck, not one built again from its first card.
+      expect(await topCardUserId(page)).toBe(second);
+      expect((await operationsOf(page.request, 'users', 'user-alice')).length).toBe(
+        candidateRequests,
+      );
+    });
+  }
 });

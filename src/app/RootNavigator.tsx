@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { AuthRouteScreen } from '@/app/AuthRouteScreen';
 import type { SignedInUser } from '@/app/contexts';
+import { coveredScreenLayout, coveredScreenOptions } from '@/app/coveredScreens';
 import { MainTabs } from '@/app/MainTabs';
 import type { AuthStackParamList, RootStackParamList } from '@/app/routes';
 import { SplashScreen } from '@/app/SplashScreen';
@@ -55,7 +56,8 @@ export const RootNavigator = ({ user, isMounting }: RootNavigatorProps) => {
       <WelcomePresentsModal prevIsIntro={prevIsIntro} isIntro={isIntro} />
       <MainStack.Navigator
         initialRouteName={ERoute.APP}
-        screenOptions={{ headerShown: false, presentation: 'modal' }}
+        screenOptions={{ headerShown: false, presentation: 'modal', ...coveredScreenOptions }}
+        screenLayout={coveredScreenLayout}
       >
         <MainStack.Screen name={ERoute.APP} component={MainTabs} />
         <MainStack.Screen name={ERoute.SETTINGS} component={SettingsNavigator} />
