@@ -5,5 +5,5 @@ import type { ReactElement } from 'react';
 // and keeps its state; nothing to add there.
 export const coveredScreenOptions: StackNavigationOptions = {};
 
-export const coveredScreenLayout: ((props: { children: ReactElement }) => ReactElement) | undefined =
-  undefined;
+export const coveredScreenLayout:
+  ((props: { children: ReactElement }) => ReactElement) | undefined = undefined;
