@@ -338,28 +338,35 @@ test('the deck shows what the server gives for the saved settings, and never a p
   expect(thirdWalk.seen).toEqual(thirdAnswer.data.map((person) => person.id));
 });
 
-// Screens that open over the tabs, each closed the way a person closes it.
-const coveringScreens: [string, (page: Page) => Promise<void>][] = [
+// Screens that open over the tabs, each opened and closed the way a person does it.
+const coveringScreens: [
+  string,
+  { open: (page: Page) => Promise<void>; close: (page: Page) => Promise<void> },
+][] = [
   [
     'the settings',
-    async (page) => {
-      await openSettings(page);
-      await page.getByRole('button', { name: 'Done' }).click();
-      await expect(page.getByRole('button', { name: 'Settings' })).toBeVisible();
+    {
+      open: openSettings,
+      close: async (page) => {
+        await page.getByRole('button', { name: 'Done' }).click();
+        await expect(page.getByRole('button', { name: 'Settings' })).toBeVisible();
+      },
     },
   ],
   [
     'a chat',
-    async (page) => {
-      await openChatWith(page, 'Bob');
-      await page.goBack();
-      await expect(chatOf(page)).toBeHidden();
+    {
+      open: (page) => openChatWith(page, 'Bob'),
+      close: async (page) => {
+        await page.goBack();
+        await expect(chatOf(page)).toBeHidden();
+      },
     },
   ],
 ];
 
 test.describe('the deck stands where it was after a screen over the tabs closes', () => {
-  for (const [name, coverAndClose] of coveringScreens) {
+  for (const [name, screen] of coveringScreens) {
     test(`after ${name}`, async ({ page }) => {
       // Bob and Alice like each other, so Alice has a chat to open.
       const aliceToken = await tokenOf(page.request, 'alice');
@@ -374,7 +381,11 @@ test.describe('the deck stands where it was after a screen over the tabs closes'
       const second = await topCardUserId(page);
       const candidateRequests = (await operationsOf(page.request, 'users', 'user-alice')).length;
 
-      await coverAndClose(page);
+      await screen.open(page);
+      // Under the screen the tabs are out of sight and play nothing.
+      await expect(page.getByTestId('swipe-deck')).toBeHidden();
+      expect(await playingVideos(page)).toEqual([]);
+      await screen.close(page);
       await openDeckTab(page);
       await waitForDeck(page);
 

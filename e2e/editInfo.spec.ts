@@ -155,11 +155,12 @@ test('the Preview tab shows her own card without an actions button', async ({ pa
 
   await page.getByRole('tab', { name: 'Preview' }).click();
 
-  const card = page.getByTestId('cardScroll');
+  // The deck's cards stay mounted, out of sight, under the edit-info screen.
+  const card = page.getByTestId('cardScroll').filter({ visible: true });
   await expect(card).toBeVisible();
   await expect(card.getByText('Alice', { exact: true })).toBeVisible();
   await expect(card.getByText('Coffee first, then the river.')).toBeVisible();
-  await expect(page.getByTestId('cardActions')).toHaveCount(0);
+  await expect(page.getByTestId('cardActions').filter({ visible: true })).toHaveCount(0);
   // Only for the picture: the pages' slide has ended.
   await page.waitForTimeout(500);
   await page.screenshot({ path: `${SHOTS}/preview.png` });
