@@ -21,17 +21,20 @@ export const useMessagesPage = (variables: MessagesVariables) => {
   const [isFetchingMore, setIsFetchingMore] = useState(false);
   const isFetchingMoreRef = useRef(false);
 
-  const openPage = useCallback(() => {
-    setOpening('loading');
+  const requestLatest = useCallback(() => {
     fetchLatestMessagesPage(client, variables).then(
       () => setOpening('done'),
       () => setOpening('failed'),
     );
   }, [client, variables]);
 
-  useEffect(() => {
-    openPage();
-  }, [openPage]);
+  // The chat opens with the spinner up (the state starts so).
+  useEffect(requestLatest, [requestLatest]);
+
+  const retry = useCallback(() => {
+    setOpening('loading');
+    requestLatest();
+  }, [requestLatest]);
 
   useEffect(
     () =>
@@ -68,7 +71,7 @@ export const useMessagesPage = (variables: MessagesVariables) => {
     // Only a failure with nothing to show is shown; a cached page stays on the screen.
     isFailed: opening === 'failed' && !page,
     isFetchingMore,
-    retry: openPage,
+    retry,
     loadEarlier,
   };
 };
