@@ -9,6 +9,7 @@ import {
 import {
   chatOf,
   composerOf,
+  control,
   graphql,
   like,
   matchIdWith,
@@ -175,4 +176,36 @@ test('Bob unmatching sends Alice’s open chat to the matches tab', async ({ req
   // Back on the one matches tab below the chat, not a second copy of it.
   await expect(alicePage.getByPlaceholder('Search by name')).toHaveCount(1);
   await expect(alicePage.getByPlaceholder('Search by name')).toBeVisible();
+});
+
+test('a message sent while the real-time connection is down reaches the open chat and the matches tab once it is back', async ({
+  request,
+}) => {
+  await openChatFromMatches(alicePage, 'Bob');
+  await openChatFromMatches(bobPage, 'Alice');
+  await composerOf(alicePage).fill('Half a thought');
+
+  await control(request, 'drop-sockets', { refuse: true });
+  await sendText(bobPage, 'Sent in the gap');
+  await expect
+    .poll(async () => (await storedMessages(request)).map(({ text }) => text))
+    .toEqual(['Sent in the gap']);
+  // No event can have reached her: nothing listened when it was sent.
+  await expect(chatOf(alicePage).getByText('Sent in the gap')).toHaveCount(0);
+
+  await control(request, 'drop-sockets', { refuse: false });
+  // The connection comes back after the client's back-off, which grew while it was refused.
+  await expect(chatOf(alicePage).getByText('Sent in the gap')).toBeVisible({ timeout: 30_000 });
+  await expect(chatOf(alicePage).getByText('Sent in the gap')).toHaveCount(1);
+  await expect(composerOf(alicePage)).toHaveValue('Half a thought');
+  await expect
+    .poll(async () => (await storedMessages(request)).map(({ received }) => received))
+    .toEqual([true]);
+  await alicePage.screenshot({ path: 'e2e/artifacts/chat-after-gap.png' });
+
+  await alicePage.getByRole('link', { name: /back/ }).click();
+  const conversation = alicePage.getByTestId(`conversation-${matchId}`);
+  await expect(conversation.getByText('Sent in the gap')).toBeVisible();
+  await expect(alicePage.getByText('Sent in the gap')).toHaveCount(1);
+  expect((await storedMessages(request)).map(({ text }) => text)).toEqual(['Sent in the gap']);
 });
