@@ -17,7 +17,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { useReconnectRefetch } from './useReconnectRefetch';
 
 const emptyList = (typename: string) => ({ __typename: typename, data: [], hasMore: false });
-const user = (id: string) => ({ __typename: 'User', id, firstName: id });
+const user = (id: string) => ({ __typename: 'User' as const, id, firstName: id });
 
 // The lists and records that the subscriptions keep current, watched as the screens watch
 // them, and the page of another person, which no subscription feeds.

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { client } from '@/api/client';
 import { GET_MATCH, GET_MESSAGES } from '@/api/queries';
@@ -317,6 +317,24 @@ describe('the long-press menu', () => {
     await chooseFromSheet(entryCase.split(' ')[0]);
     check(store);
     expect(scripted.sent('addMessage')).toEqual([]);
+  });
+});
+
+describe('a long message', () => {
+  useRealClockAfterEach();
+
+  it('stops at the 5,000 characters the server takes, and sends them', async () => {
+    scriptChat();
+    answerSend();
+    await openChat();
+    await typeText('x'.repeat(4998));
+    await userEvent.type(composer(), 'abcd');
+    await pressSend();
+    await waitFor(() =>
+      expect(scripted.sent('addMessage').map((op) => op.variables.text)).toEqual([
+        `${'x'.repeat(4998)}ab`,
+      ]),
+    );
   });
 });
 
@@ -653,19 +671,22 @@ describe('what arrives while the page is on its way', () => {
         await act(async () => undefined);
       },
     ],
-  ])('keeps %s that came while the refetch after a reconnect was on its way, once', async (_case, arrive) => {
-    const latest = createDeferredReply();
-    feeds = scriptChat({ messages: [messagesPage([OLD]), latest.responder] });
-    await openChat();
-    scripted.reconnect();
-    await waitFor(() => expect(scripted.sent('messages')).toHaveLength(2));
-    expect(screen.queryByTestId('chat-loading')).toBeNull();
-    await arrive();
-    await act(async () => latest.release(messagesPage([OLD])));
-    // The copy of a send leaves 1,000 ms after its answer; the server's message must remain.
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 1100)));
-    expect(bubbleTexts()).toEqual(['text live', 'text old']);
-  });
+  ])(
+    'keeps %s that came while the refetch after a reconnect was on its way, once',
+    async (_case, arrive) => {
+      const latest = createDeferredReply();
+      feeds = scriptChat({ messages: [messagesPage([OLD]), latest.responder] });
+      await openChat();
+      scripted.reconnect();
+      await waitFor(() => expect(scripted.sent('messages')).toHaveLength(2));
+      expect(screen.queryByTestId('chat-loading')).toBeNull();
+      await arrive();
+      await act(async () => latest.release(messagesPage([OLD])));
+      // The copy of a send leaves 1,000 ms after its answer; the server's message must remain.
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 1100)));
+      expect(bubbleTexts()).toEqual(['text live', 'text old']);
+    },
+  );
 
   it('brings what came during a gap of the connection into the open chat, keeping the text being typed', async () => {
     const latest = createDeferredReply();
@@ -674,14 +695,7 @@ describe('what arrives while the page is on its way', () => {
     await typeText('half a thought');
     scripted.reconnect();
     expect(screen.queryByTestId('chat-loading')).toBeNull();
-    await act(async () =>
-      latest.release(
-        messagesPage([
-          serverMessage('missed'),
-          OLD,
-        ]),
-      ),
-    );
+    await act(async () => latest.release(messagesPage([serverMessage('missed'), OLD])));
     await waitFor(() => expect(bubbleTexts()).toEqual(['text missed', 'text old']));
     expect(composer().props.value).toBe('half a thought');
   });

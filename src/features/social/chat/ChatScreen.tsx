@@ -9,7 +9,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { GET_MATCH } from '@/api/queries';
 import { UserContext } from '@/app/contexts';
 import type { MatchToParam, RootStackParamList } from '@/app/routes';
-import { COLOR } from '@/core/constants';
+import { COLOR, MESSAGE_TEXT_MAX_LENGTH } from '@/core/constants';
 import { ERoute } from '@/core/enums';
 import {
   getGraphQlErrorCode,
@@ -167,6 +167,7 @@ export const ChatScreen = ({ matchTo, isOpenUserInfo }: ChatScreenProps) => {
       placeholderTextColor: COLOR.border,
       selectionColor: COLOR.secondary,
       style: styles.input,
+      maxLength: MESSAGE_TEXT_MAX_LENGTH,
       onChangeText: typing.handleInputTextChanged,
     }),
     [intl, typing.handleInputTextChanged],
