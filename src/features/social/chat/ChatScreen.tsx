@@ -1,8 +1,8 @@
 import { useQuery } from '@apollo/client/react';
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import type { AvatarProps } from 'react-native-gifted-chat';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -11,11 +11,7 @@ import { UserContext } from '@/app/contexts';
 import type { MatchToParam, RootStackParamList } from '@/app/routes';
 import { COLOR, MESSAGE_TEXT_MAX_LENGTH } from '@/core/constants';
 import { ERoute } from '@/core/enums';
-import {
-  getGraphQlErrorCode,
-  getUuid,
-  showGeneralErrorToast,
-} from '@/core/helpers';
+import { getGraphQlErrorCode, getUuid, showGeneralErrorToast } from '@/core/helpers';
 import { localeSelector } from '@/core/intl';
 import { useLocalChatMessages } from '@/features/social/matches/localChatMessages';
 import { prefillUsersFromMatch } from '@/features/social/matches/prefillCache';
@@ -46,6 +42,12 @@ export interface ChatScreenProps {
 }
 
 const NO_MESSAGES: never[] = [];
+
+// One line of the control's composer in the browser: its line height and paddings.
+const EMPTY_COMPOSER = Platform.OS === 'web' ? { height: 40 } : undefined;
+// A long text scrolls inside the composer beyond five lines, so the list keeps its room and
+// the browser never scrolls the screen to follow the caret of a taller box.
+const COMPOSER_MAX_HEIGHT = Platform.OS === 'web' ? 128 : undefined;
 
 // The conversation with one matched person: the server's page of messages with the user's
 // copies still on their way, the marks the server keeps (opened, typing, read) and the live
@@ -161,16 +163,28 @@ export const ChatScreen = ({ matchTo, isOpenUserInfo }: ChatScreenProps) => {
     [handleOpenUserInfo, otherUser],
   );
 
+  // In the browser the composer grows with its text but never shrinks by itself when the
+  // control empties it after a send; an empty composer is one line again.
+  const [isComposerEmpty, setIsComposerEmpty] = useState(true);
+  const { handleInputTextChanged } = typing;
+  const handleComposerText = useCallback(
+    (text: string) => {
+      setIsComposerEmpty(text === '');
+      handleInputTextChanged(text);
+    },
+    [handleInputTextChanged],
+  );
+
   const textInputProps = useMemo(
     () => ({
       placeholder: `${intl.formatMessage({ id: 'chat.input.placeholder' })}...`,
       placeholderTextColor: COLOR.border,
       selectionColor: COLOR.secondary,
-      style: styles.input,
+      style: isComposerEmpty ? [styles.input, EMPTY_COMPOSER] : styles.input,
       maxLength: MESSAGE_TEXT_MAX_LENGTH,
-      onChangeText: typing.handleInputTextChanged,
+      onChangeText: handleComposerText,
     }),
-    [intl, typing.handleInputTextChanged],
+    [handleComposerText, intl, isComposerEmpty],
   );
 
   const loadEarlierMessagesProps = useMemo(
@@ -224,6 +238,7 @@ export const ChatScreen = ({ matchTo, isOpenUserInfo }: ChatScreenProps) => {
 const styles = StyleSheet.create({
   input: {
     color: COLOR.text,
+    maxHeight: COMPOSER_MAX_HEIGHT,
   },
   failed: {
     flex: 1,

@@ -171,7 +171,11 @@ export const fetchLatestMessagesPage = async (
 ): Promise<void> => {
   const arrivals = watchPageArrivals(variables);
   try {
-    const { data } = await client.query({ query: GET_MESSAGES, variables, fetchPolicy: 'no-cache' });
+    const { data } = await client.query({
+      query: GET_MESSAGES,
+      variables,
+      fetchPolicy: 'no-cache',
+    });
     if (!data) {
       throw new Error('The messages page came back empty');
     }
