@@ -18,6 +18,15 @@ export const SEED_PASSWORD = process.env.DEV_SEED_PASSWORD || 'vorlanix-dev';
 // Kyiv, a few hundred metres from where the seed places alice.
 export const POSITION = { longitude: 30.52, latitude: 50.45 };
 
+// An emulated mobile network (Chrome DevTools' conditions): 150 ms latency, 1.6 Mbit/s down,
+// 750 kbit/s up (bytes per second).
+export const MOBILE_NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: 1_600_000 / 8,
+  uploadThroughput: 750_000 / 8,
+};
+
 export const openContext = (browser: Browser): Promise<BrowserContext> =>
   browser.newContext({ geolocation: POSITION, permissions: ['geolocation'] });
 
@@ -327,6 +336,33 @@ export const dragMarker = async (page: Page, rangeTestId: string, index: number,
   const steps = 10;
   for (let i = 1; i <= steps; i += 1) await page.mouse.move(x + (dx * i) / steps, y);
   return { release: () => page.mouse.up() };
+};
+
+// A finger on a touch screen, through the browser's own touch input: presses at `from`,
+// moves to `to` in small steps and, unless told to hold, lets go.
+export const touchDrag = async (
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  { hold = false, steps = 12 } = {},
+) => {
+  const cdp = await page.context().newCDPSession(page);
+  const send = (
+    type: 'touchStart' | 'touchMove' | 'touchEnd',
+    points: { x: number; y: number }[],
+  ) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+  await send('touchStart', [from]);
+  for (let i = 1; i <= steps; i += 1) {
+    await send('touchMove', [
+      { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps },
+    ]);
+  }
+  const release = async () => {
+    await send('touchEnd', []);
+    await cdp.detach();
+  };
+  if (!hold) await release();
+  return { release };
 };
 
 // Where a person takes the top card: across its middle, a third of the way down.

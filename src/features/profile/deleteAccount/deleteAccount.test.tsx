@@ -2,8 +2,8 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 
 import { client } from '@/api/client';
 import { GET_USER_DATA } from '@/api/queries';
-import { scripted } from '@/api/testing/scriptedTransport';
-import { appControlFake } from '@/platform/app-control/fake';
+import { createDeferredReply, scripted } from '@/api/testing/scriptedTransport';
+import { appControl, appControlFake } from '@/platform/app-control/fake';
 import { authProvidersFake, firebaseAuth, makeAuthUser } from '@/platform/auth-providers/fake';
 import { deviceLocaleControl } from '@/platform/device-locale/fake';
 import { fileSystemFake } from '@/platform/file-system/fake';
@@ -14,7 +14,7 @@ import {
   STORED_SESSION,
 } from '@/session/testing/signedInDevice';
 import { createAppStore, type AppStore } from '@/store';
-import { flushPromises } from '@/test/timers';
+import { flushPromises, pause } from '@/test/timers';
 import { toast } from '@/ui/toast';
 
 import {
@@ -183,7 +183,6 @@ describe('deletion flow', () => {
   });
 
   it('a refused "removeUser" leaves everything as it was and shows the toast', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     scripted.on('removeUser', REFUSED);
     const { store, setUser, navigationRef } = await openDeletion();
     seedDevice(store);
@@ -230,6 +229,37 @@ describe('deletion flow', () => {
     expect(appControlFake.restarts).toBe(1);
   });
 
+  it('cannot be pressed again while the deletion runs, not even twice in one frame', async () => {
+    const answer = createDeferredReply();
+    scripted.on('removeUser', answer.responder);
+    const { setUser } = await openDeletion();
+    await press('Other');
+    await press('Skip');
+
+    const deleteButton = () => screen.getByRole('button', { name: 'Delete account' });
+    // Two clicks (as a screen reader's double tap sends them) before the screen is drawn again.
+    await act(async () => {
+      const button = deleteButton();
+      const click = { nativeEvent: {}, target: button, currentTarget: button };
+      button.props.onClick(click);
+      button.props.onClick(click);
+      await flushPromises();
+    });
+    expect(deleteButton()).toBeDisabled();
+    await act(async () => {
+      fireEvent.press(deleteButton());
+      await flushPromises();
+    });
+
+    await act(async () => {
+      answer.release(REMOVED);
+      await flushPromises(20);
+    });
+    expect(scripted.sent('removeUser')).toHaveLength(1);
+    expect(setUser).toHaveBeenCalledTimes(1);
+    expect(appControlFake.restarts).toBe(1);
+  });
+
   it('pause from the deletion screen hides the person and lands on the deck without sending the settings', async () => {
     const { navigationRef, store } = await openDeletion({ user: { isShowMy: true } });
     await press("I've met someone");
@@ -267,5 +297,68 @@ describe('deletion flow', () => {
     await chooseInSheet('Delete account', 'Delete account');
     await press("I've met someone");
     expect(screen.getByPlaceholderText('Tell us more...').props.value).toBe('');
+  });
+});
+
+describe('the restart after a deletion', () => {
+  const PREPARED = `${fileSystemFake.documentDirectory}/upload/prepared.mp4`;
+
+  // Presses Delete account while the named file operations wait unanswered.
+  const deleteWhileHeld = async (operations: Parameters<typeof fileSystemFake.hold>) => {
+    const { store } = await openDeletion();
+    seedDevice(store);
+    fileSystemFake.addFile(PREPARED);
+    const release = fileSystemFake.hold(...operations);
+    await press('Other');
+    await press('Skip');
+    await press('Delete account');
+    return { store, release };
+  };
+
+  it.each([
+    ['the listing', ['list'] as const],
+    ['the deletions', ['delete'] as const],
+  ])(
+    'waits for %s of the document directory, then restarts with the files gone',
+    async (_case, operations) => {
+      const filesAtRestart: Record<string, number>[] = [];
+      const restart = appControl.restart.bind(appControl);
+      jest.spyOn(appControl, 'restart').mockImplementation(() => {
+        filesAtRestart.push(fileSystemFake.files());
+        return restart();
+      });
+      const { release } = await deleteWhileHeld([...operations]);
+
+      expect(fileSystemFake.callsOf(operations[0]).length).toBeGreaterThan(0);
+      expect(appControlFake.restarts).toBe(0);
+      expect(fileSystemFake.files()).toEqual({ [VIDEO]: 1024, [PREPARED]: 1024 });
+
+      await act(async () => {
+        release();
+        await flushPromises(20);
+      });
+
+      expect(filesAtRestart).toEqual([{}]);
+      expect(appControlFake.restarts).toBe(1);
+    },
+  );
+
+  it('restarts 5 s after the clearing began when the file system never answers', async () => {
+    jest.useFakeTimers();
+    try {
+      const { store } = await deleteWhileHeld(['list', 'delete']);
+      await pause(4_999);
+      expect(appControlFake.restarts).toBe(0);
+      expect(store.getState().app.isLoading).toBe(true);
+
+      await pause(1);
+      await act(() => flushPromises(20));
+
+      expect(appControlFake.restarts).toBe(1);
+      expect(toast.isActive('deleteAccount')).toBe(false);
+      expect(store.getState().app.isLoading).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
