@@ -105,6 +105,27 @@ it('plays in a loop inside the window: reaching the right handle goes back to th
   expect(control().scrubberPosition).toBe(4_000);
 });
 
+it("stays in a window that ends at the video's end when the player's own loop jumps to its start", async () => {
+  await mount();
+  await moveHandles(15_000, 25_000);
+  const before = seeks().length;
+
+  // The last report before the end, then the player's loop from 0.
+  await videoPlayerFake.progress(24.8);
+  expect(seeks().slice(before)).toEqual([]);
+  await videoPlayerFake.progress(0.2);
+  expect(control().scrubberPosition).toBe(15_000);
+  await videoPlayerFake.progress(3);
+  // Back inside the window, playback goes on from where it is.
+  await videoPlayerFake.progress(15.4);
+
+  expect(seeks().slice(before)).toEqual([
+    [15, 0],
+    [15, 0],
+  ]);
+  expect(control().scrubberPosition).toBe(15_400);
+});
+
 it.each([
   ['the left handle past the playing position moves playback to it', 6_000, 12_000, [6, 0]],
   ['the right handle before the playing position moves playback to it', 0, 4_000, [4, 0]],

@@ -92,8 +92,11 @@ export const VideoTrimmerContainer = ({
   const handleLoad = () => seekTo(FIRST_FRAME_SECONDS);
 
   // Playback stays inside the window: reaching the right handle starts it again at the left.
+  // A window that ends at the video's end is never reached from inside: the player's own
+  // loop jumps to the start first, so a time before the left handle goes back to it too.
   const handleProgress = (currentTime: number) => {
-    if (currentTime * 1000 >= handles.rightPosition) {
+    const playing = currentTime * 1000;
+    if (playing >= handles.rightPosition || playing < handles.leftPosition) {
       seekTo(handles.leftPosition / 1000);
     } else {
       setPlayer((state) => ({ ...state, currentTime }));
