@@ -174,8 +174,10 @@ it('mutes and unmutes with the mute button', async () => {
 it('trims the chosen window, closes, then hands the result on with compression still on', async () => {
   videoProcessingFake.answer({ size: 900_000 });
   let compressingWhenHandedOn: boolean | undefined;
+  let stepsWhenHandedOn: string[] = [];
   const onInvalidVideo = jest.fn(async () => {
     compressingWhenHandedOn = store.getState().video.isCompressing;
+    stepsWhenHandedOn = [...videoProcessingFake.steps];
   });
   const { store, setVideoToTrim } = await mount(video(), onInvalidVideo);
   await moveHandles(6_004, 16_004);
@@ -190,6 +192,9 @@ it('trims the chosen window, closes, then hands the result on with compression s
   expect(setVideoToTrim).toHaveBeenCalledWith(null);
   expect(onInvalidVideo).toHaveBeenCalledWith({ ...video(), duration: 10_000, size: 900_000 });
   expect(compressingWhenHandedOn).toBe(true);
+  // The check that follows may need further passes; the re-encoder goes once it has ended.
+  expect(stepsWhenHandedOn).toEqual(['compress']);
+  expect(videoProcessingFake.steps).toEqual(['compress', 'release']);
 });
 
 it.each([
@@ -212,6 +217,7 @@ it.each([
     expect(store.getState().video.isCompressing).toBe(false);
     expect(setVideoToTrim).toHaveBeenLastCalledWith(null);
     expect(showInvalidFileToast).toHaveBeenCalledTimes(1);
+    expect(videoProcessingFake.steps).toEqual(['compress', 'release']);
   },
 );
 
@@ -244,4 +250,6 @@ it.each([
   expect(onInvalidVideo).not.toHaveBeenCalled();
   expect(videoProcessingFake.calls).toEqual([]);
   expect(fileSystemFake.files()[PATH]).toBe(3_000_000);
+  // The road of this video ends here.
+  expect(videoProcessingFake.steps).toEqual(['release']);
 });

@@ -7,7 +7,7 @@ import type { VideoPlaybackError, VideoPlayerHandle } from '@/platform/video-pla
 import { isCompressingVideoSelector, toggleIsCompressingVideo } from '@/store';
 
 import type { TrimmerHandles } from './trimmer/TrimmerControl';
-import { trimVideo } from './trimVideo';
+import { releaseVideoProcessing, trimVideo } from './trimVideo';
 import type { VideoRecord } from './types';
 import { VideoTrimmerModal, type TrimmerPlayer, type TrimmerSettings } from './VideoTrimmerModal';
 
@@ -115,7 +115,11 @@ export const VideoTrimmerContainer = ({
 
   const handleScrubbingComplete = (position: number) => seekTo(position / 1000);
   const handlePause = () => setPlayer((state) => ({ ...state, paused: true }));
-  const handleClose = () => setVideoToTrim(null);
+  // The road of the picked video ends with the dialog, or with what follows a trim.
+  const handleClose = () => {
+    setVideoToTrim(null);
+    void releaseVideoProcessing();
+  };
 
   const handleTrim = async () => {
     dispatch(toggleIsCompressingVideo(true));
@@ -132,6 +136,8 @@ export const VideoTrimmerContainer = ({
       dispatch(toggleIsCompressingVideo(false));
       setVideoToTrim(null);
       showInvalidFileToast();
+    } finally {
+      void releaseVideoProcessing();
     }
   };
 

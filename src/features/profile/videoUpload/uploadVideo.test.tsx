@@ -208,6 +208,45 @@ describe('video upload', () => {
     await waitFor(() =>
       expect(store.getState().video).toEqual({ isUploading: false, isCompressing: false }),
     );
+    // The re-encoder stays set up between the passes and is let go when the road ends.
+    await waitFor(() =>
+      expect(videoProcessingFake.steps).toEqual([...Array(passes).fill('compress'), 'release']),
+    );
+  });
+
+  it.each([
+    ['a WebM within the limits', 'video/webm', 'clip.webm', 6_000, 4_000_000, 'clip.mp4'],
+    ['a WebM over the size limit', 'video/webm', 'clip.webm', 9_000, 60_000_000, 'clip.mp4'],
+    ['a recording of no known type', '', 'recording', 3_000, 200_000, 'recording.mp4'],
+  ])(
+    'where only some types are kept, re-encodes %s once over its whole length and sends an MP4',
+    async (_case, mime, filename, duration, size, name) => {
+      videoProcessingFake.keepOnly('video/mp4', 'video/quicktime');
+      pick(picked({ mime, filename, duration, size }));
+      await mount();
+
+      await press('Gallery');
+
+      await waitFor(() => expect(sent).toHaveLength(1));
+      expect(videoProcessingFake.calls.map((call) => call.options)).toEqual([
+        { startTime: 0, endTime: duration / 1000, quality: 'high' },
+      ]);
+      expect(mediaPickerFake.appended).toEqual([
+        { field: 'video', file: { uri: WORKING_COPY, type: 'video/mp4', name } },
+      ]);
+    },
+  );
+
+  it('where only some types are kept, sends a kept type within the limits as it is', async () => {
+    videoProcessingFake.keepOnly('video/mp4', 'video/quicktime');
+    pick(picked());
+    await mount();
+
+    await press('Gallery');
+
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(videoProcessingFake.calls).toEqual([]);
+    expect(mediaPickerFake.appended[0].file).toMatchObject({ type: 'video/quicktime' });
   });
 
   it('shows the validation toast when a re-encoding fails, with the flags off', async () => {
@@ -249,6 +288,8 @@ describe('video upload', () => {
     // The trimmer works on the working copy.
     expect(fileSystemFake.files()[WORKING_COPY]).toBe(3_000_000);
     expectPickedFileUntouched();
+    // The road goes on in the trimmer.
+    expect(videoProcessingFake.steps).toEqual([]);
   });
 
   it('trims the opening window and uploads the result', async () => {
@@ -268,6 +309,23 @@ describe('video upload', () => {
     });
     expect(screen.queryByText('Trim')).toBeNull();
     expectPickedFileUntouched();
+  });
+
+  it('lets go of the re-encoder once the trimmed video is uploaded, not before', async () => {
+    pick(picked({ duration: 25_000, size: 3_000_000 }));
+    holdUploads();
+    await mount();
+    await press('Gallery');
+    await screen.findByText('Trim');
+
+    const trimming = press('Trim');
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(videoProcessingFake.steps).toEqual(['compress']);
+    await act(async () => release());
+    await trimming;
+
+    await waitFor(() => expect(videoProcessingFake.steps).toEqual(['compress', 'release']));
+    expect(cachedVideos()).toEqual([{ key: 'new-key', mimetype: 'video/quicktime' }]);
   });
 
   it('leaves the cached user without videos when the answer has none', async () => {
