@@ -13,7 +13,11 @@ import { API_URL } from '@/core/settings';
 import { setTokensToEncryptedStorage } from '@/core/storage';
 import { alertsFake } from '@/platform/alerts/fake';
 import { fileSystemFake } from '@/platform/file-system/fake';
-import { MediaPickerCancelledError, type PickedVideo } from '@/platform/media-picker';
+import {
+  MediaPickerCancelledError,
+  MediaPickerInvalidFileError,
+  type PickedVideo,
+} from '@/platform/media-picker';
 import { PERMISSION, RESULTS } from '@/platform/permissions';
 import { permissionsFake } from '@/platform/permissions/fake';
 import { mediaPickerFake } from '@/platform/media-picker/fake';
@@ -423,6 +427,33 @@ describe('video upload', () => {
     },
   );
 
+  it.each([
+    ['Gallery', 'openVideoLibrary'],
+    ['Camera', 'openVideoCamera'],
+  ] as const)(
+    'shows the validation toast for a file from the %s that is no readable video and sends nothing',
+    async (button, operation) => {
+      permissionsFake.setResult(PERMISSION.IOS_PHOTO_LIBRARY, RESULTS.BLOCKED);
+      permissionsFake.setResult(PERMISSION.IOS_CAMERA, RESULTS.BLOCKED);
+      mediaPickerFake.answer(operation, new MediaPickerInvalidFileError('not a video'));
+      await mount();
+
+      await press(button);
+
+      await screen.findByText(VALIDATION);
+      await waitFor(() => expect(mediaPickerFake.operations()).toEqual([operation, 'clean']));
+      expect(sent).toEqual([]);
+      expect(fileSystemFake.callsOf('copy')).toEqual([]);
+      // The person chose a file; no permission is missing.
+      expect(alertsFake.shown.map((shown) => shown.title)).not.toContain(
+        "Vorlanix doesn't have access to your camera",
+      );
+      expect(alertsFake.shown.map((shown) => shown.title)).not.toContain(
+        "Vorlanix doesn't have access to your photos or videos",
+      );
+    },
+  );
+
   it('sends the part with a new name when the picker gives none', async () => {
     pick(picked({ filename: undefined }));
     await mount();
@@ -459,6 +490,7 @@ describe('video upload', () => {
       const titles = alertsFake.shown.map((shown) => shown.title);
       expect(titles.filter((title) => title !== MICROPHONE)).toEqual(alert ? [alert] : []);
       expect(sent).toEqual([]);
+      expect(screen.queryByText(VALIDATION)).toBeNull();
       expect(mediaPickerFake.operations()).toEqual([operation, 'clean']);
     });
 

@@ -163,12 +163,22 @@ export const useVideoUpload = () => {
   };
 
   const handleOpenPicker = () =>
-    chooseMedia(mediaPicker.openVideoLibrary, handleVideo, () => {
-      if (Platform.OS === 'ios') library.check();
-    });
+    chooseMedia(
+      mediaPicker.openVideoLibrary,
+      handleVideo,
+      () => {
+        if (Platform.OS === 'ios') library.check();
+      },
+      showInvalidFileToast,
+    );
 
   const handleOpenCamera = () =>
-    chooseMedia(mediaPicker.openVideoCamera, handleVideo, () => camera.check());
+    chooseMedia(
+      mediaPicker.openVideoCamera,
+      handleVideo,
+      () => camera.check(),
+      showInvalidFileToast,
+    );
 
   return {
     handleOpenPicker,
