@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
+import dayjs from 'dayjs';
 
 import { API, POSITION, bearerOf, operationsOf, resetServer, signInWithEmail } from './support';
 
@@ -29,12 +30,10 @@ const shoot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${
 const pressNext = (page: Page, name = 'Next') =>
   page.getByRole('button', { name, exact: true }).click();
 
-const yearsAgo = (years: number): string => {
-  const date = new Date();
-  date.setFullYear(date.getFullYear() - years);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-};
+// The same day of the month that many years back, or the month's last day where that year has
+// none (29 February), as the app counts it.
+const yearsAgo = (years: number, from = dayjs()): string =>
+  from.subtract(years, 'year').format('YYYY-MM-DD');
 
 test('newbie fills the profile step by step and lands on the main tabs with the welcome presents', async ({
   page,
@@ -55,14 +54,19 @@ test('newbie fills the profile step by step and lands on the main tabs with the 
   await page.getByPlaceholder('First name...').fill('Nora');
   await expect(page.getByRole('button', { name: 'Next' })).toBeEnabled();
   await shoot(page, '2-first-name');
+  const dayBefore = dayjs();
   await pressNext(page);
 
-  // Birthday: 18 years back to start with, and nothing later on offer.
+  // Birthday: 18 years back to start with, and nothing later on offer. The step may open on
+  // either side of midnight: its day is today's as the step began, or as it stands now.
   await expect(page.getByRole('heading', { name: 'Birthday' })).toBeVisible();
   const dateInput = page.getByLabel('Birthday');
-  await expect(dateInput).toHaveValue(yearsAgo(18));
-  await expect(dateInput).toHaveAttribute('max', yearsAgo(18));
-  await expect(dateInput).toHaveAttribute('min', yearsAgo(200));
+  await expect(dateInput).not.toHaveValue('');
+  const shownDefault = await dateInput.inputValue();
+  const today = [dayBefore, dayjs()].find((day) => yearsAgo(18, day) === shownDefault);
+  expect(today, `default ${shownDefault} is 18 years before the step's day`).toBeDefined();
+  await expect(dateInput).toHaveAttribute('max', yearsAgo(18, today));
+  await expect(dateInput).toHaveAttribute('min', yearsAgo(200, today));
   await dateInput.fill(BIRTHDAY);
   await expect(dateInput).toHaveValue(BIRTHDAY);
   await shoot(page, '3-birthday');

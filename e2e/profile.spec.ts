@@ -63,8 +63,10 @@ test("alice's tab shows her avatar, name and age and her balances", async ({ pag
   await signInToTabs(page, 'alice@example.com');
   await page.getByTestId('tab-user').click();
 
-  await expect(page.getByText('Alice', { exact: true })).toBeVisible();
-  await expect(page.getByText(String(ageOn('1996-04-12')), { exact: true })).toBeVisible();
+  // Inside the tab: the deck stays mounted behind it, and a card there may show the same age.
+  const tab = page.getByTestId('my-profile');
+  await expect(tab.getByText('Alice', { exact: true })).toBeVisible();
+  await expect(tab.getByText(String(ageOn('1996-04-12')), { exact: true })).toBeVisible();
   await expect(page.getByText(`5${NBSP}Super Likes`)).toBeVisible();
   await expect(page.getByText(`2${NBSP}Boosts`)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Settings' })).toBeVisible();

@@ -17,6 +17,39 @@ export const systemClock: Clock = {
   },
 };
 
+/**
+ * The system clock shifted by an offset, still running: the server can live on another day
+ * (`DEV_CLOCK_START`, or `POST /__dev/clock` with controls on) while timers keep real time.
+ */
+export class MovableClock implements Clock {
+  private readonly startOffset: number;
+  private offset: number;
+
+  /** `start`: the moment the clock shows now; null keeps the system's time. */
+  constructor(start: number | null = null) {
+    this.startOffset = start === null ? 0 : start - Date.now();
+    this.offset = this.startOffset;
+  }
+
+  now(): number {
+    return Date.now() + this.offset;
+  }
+
+  setTimeout(fn: () => void, ms: number): TimerHandle {
+    return systemClock.setTimeout(fn, ms);
+  }
+
+  /** From now on the clock runs on from `moment`. */
+  moveTo(moment: number): void {
+    this.offset = moment - Date.now();
+  }
+
+  /** Back to the moment the settings gave (or the system's time), still running. */
+  reset(): void {
+    this.offset = this.startOffset;
+  }
+}
+
 type Pending = { at: number; seq: number; fn: () => void; cancelled: boolean };
 
 /** A clock that only moves when told to; due timers run in order of their due time. */

@@ -2,7 +2,7 @@ import { LoginLimiter } from './auth/loginLimiter';
 import { type PasswordHash, hashPassword } from './auth/passwords';
 import { Sessions } from './auth/sessions';
 import { type IdentityVerifier, refuseAllVerifier, testVerifier } from './auth/verifier';
-import type { Clock } from './clock';
+import { type Clock, MovableClock } from './clock';
 import { DevControls } from './devControls';
 import { Domain, type SeedData } from './domain/domain';
 import { buildSeed } from './domain/seed';
@@ -22,7 +22,7 @@ export type Services = {
   media: MediaStore;
   /** Password hashes of the accounts that sign in with e-mail. */
   passwords: Map<string, PasswordHash>;
-  /** Back to the seed: data, sessions, uploads, attempts and the controls' records. */
+  /** Back to the seed: data, sessions, uploads, attempts, the controls' records and the clock. */
   reset(): Promise<void>;
 };
 
@@ -74,6 +74,7 @@ export function createServices(
       services.sessions.clear();
       services.limiter.clear();
       services.controls.clear();
+      if (clock instanceof MovableClock) clock.reset();
       domain.load(data);
       services.passwords = new Map(hashes);
       await services.media.clearUploads();

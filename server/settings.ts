@@ -21,6 +21,8 @@ export type Settings = {
   maxAvatarBytes: number;
   /** Generated candidates around Kyiv added to the seed, for measurements of the deck. */
   extraCandidates: number;
+  /** The moment the server's clock starts from (it runs on from there); null: the system's. */
+  clockStart: number | null;
 };
 
 export const DEFAULT_SETTINGS: Settings = {
@@ -40,7 +42,27 @@ export const DEFAULT_SETTINGS: Settings = {
   maxVideoBytes: 50_000_000,
   maxAvatarBytes: 10_000_000,
   extraCandidates: 0,
+  clockStart: null,
 };
+
+/** A moment given as ISO 8601 text or as milliseconds since the epoch; null when unreadable. */
+export function readMoment(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string' || !value.trim()) return null;
+  const moment = /^-?\d+$/.test(value.trim()) ? Number(value) : Date.parse(value);
+  return Number.isFinite(moment) ? moment : null;
+}
+
+function clockStart(env: NodeJS.ProcessEnv): number | null {
+  const raw = env.DEV_CLOCK_START;
+  if (raw === undefined || raw === '') return null;
+  const moment = readMoment(raw);
+  if (moment === null)
+    throw new Error(
+      'DEV_CLOCK_START must be an ISO 8601 date-time or milliseconds since the epoch',
+    );
+  return moment;
+}
 
 function wholeNumber(env: NodeJS.ProcessEnv, name: string, fallback: number, min = 0): number {
   const raw = env[name];
@@ -103,5 +125,6 @@ export function readSettings(
     maxVideoBytes: DEFAULT_SETTINGS.maxVideoBytes,
     maxAvatarBytes: DEFAULT_SETTINGS.maxAvatarBytes,
     extraCandidates: wholeNumber(env, 'DEV_EXTRA_CANDIDATES', DEFAULT_SETTINGS.extraCandidates),
+    clockStart: clockStart(env),
   };
 }

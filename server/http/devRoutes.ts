@@ -1,7 +1,9 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { MovableClock } from '../clock';
 import { DomainError } from '../domain/errors';
 import type { Services } from '../services';
+import { readMoment } from '../settings';
 import { BodyTooLargeError, readBody, sendError, sendJson } from './respond';
 
 type Json = Record<string, unknown>;
@@ -97,6 +99,26 @@ export async function handleDevRoute(
             since: Number.isFinite(since) ? since : 0,
           }),
         });
+      }
+      case 'GET /__dev/clock':
+        return sendJson(res, 200, { now: new Date(services.clock.now()).toISOString() });
+      case 'POST /__dev/clock': {
+        const { clock } = services;
+        if (!(clock instanceof MovableClock))
+          return sendError(res, 400, 'bad_request', "This server's clock cannot be moved");
+        if (body.now === null) clock.reset();
+        else {
+          const moment = readMoment(body.now);
+          if (moment === null)
+            return sendError(
+              res,
+              400,
+              'bad_request',
+              'now must be an ISO 8601 date-time, milliseconds since the epoch or null',
+            );
+          clock.moveTo(moment);
+        }
+        return sendJson(res, 200, { now: new Date(clock.now()).toISOString() });
       }
       case 'GET /__dev/messages':
         return sendJson(res, 200, {

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { buildSchema } from 'graphql';
 
-import { type Clock, systemClock } from '../clock';
+import { type Clock, MovableClock } from '../clock';
 import type { SeedData } from '../domain/domain';
 import { type GraphQLServer, createGraphQL, readSchemaSdl } from '../graphql/schema';
 import { type Services, createServices } from '../services';
@@ -95,7 +95,11 @@ function createHandler(services: Services, graphql: GraphQLServer) {
 /** Starts the development API on the settings' host and port (port 0 picks a free one). */
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const settings: Settings = { ...DEFAULT_SETTINGS, ...options.settings };
-  const services = createServices(settings, options.clock ?? systemClock, options.seed);
+  const services = createServices(
+    settings,
+    options.clock ?? new MovableClock(settings.clockStart),
+    options.seed,
+  );
   await services.media.init();
   await services.reset();
   const graphql = createGraphQL();

@@ -221,3 +221,50 @@ describe('reading what happened', () => {
     ]);
   });
 });
+
+describe('the clock', () => {
+  const LEAP_EVENING = Date.UTC(2032, 1, 29, 23, 58);
+  const readClock = async () => Date.parse((await dev(server, 'clock')).body.now as string);
+
+  it('moves to the moment given and runs on from there until a reset', async () => {
+    const before = Date.now();
+    expect(await readClock()).toBeGreaterThanOrEqual(before);
+
+    const moved = await dev(server, 'clock', { now: '2032-02-29T23:58:00.000Z' });
+    expect(moved.status).toBe(200);
+    const first = await readClock();
+    expect(first).toBeGreaterThanOrEqual(LEAP_EVENING);
+    expect(first).toBeLessThan(LEAP_EVENING + 60_000);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(await readClock()).toBeGreaterThan(first);
+
+    // The server's own rules follow it: a day later every access token has run out.
+    expect((await gql(server, FIRST_NAME, {}, { token: alice.accessToken })).status).toBe(401);
+
+    await dev(server, 'reset', {});
+    const afterReset = await readClock();
+    expect(afterReset).toBeGreaterThanOrEqual(before);
+    expect(afterReset).toBeLessThan(Date.now() + 1000);
+  });
+
+  it('goes back to its setting when told null', async () => {
+    await dev(server, 'clock', { now: LEAP_EVENING });
+    await dev(server, 'clock', { now: null });
+    expect(Math.abs((await readClock()) - Date.now())).toBeLessThan(1000);
+  });
+
+  it.each([['tomorrow'], [{}], [true]])('refuses %j as a moment', async (now) => {
+    expect((await dev(server, 'clock', { now })).status).toBe(400);
+  });
+
+  it('starts from its setting', async () => {
+    const shifted = await startTestServer({ settings: { clockStart: LEAP_EVENING } });
+    try {
+      const now = Date.parse((await dev(shifted, 'clock')).body.now as string);
+      expect(now).toBeGreaterThanOrEqual(LEAP_EVENING);
+      expect(now).toBeLessThan(LEAP_EVENING + 60_000);
+    } finally {
+      await shifted.close();
+    }
+  });
+});

@@ -436,6 +436,13 @@ describe('settings', () => {
     ],
     [{ PORT: '4555', VORLANIX_DEV_CONTROLS: '1' }, [], { port: 4555, controls: true }],
     [{ DEV_SEED_PASSWORD: 'other' }, ['--controls'], { controls: true, seedPassword: 'other' }],
+    [{}, [], { clockStart: null }],
+    [
+      { DEV_CLOCK_START: '2032-02-29T23:58:00Z' },
+      [],
+      { clockStart: Date.UTC(2032, 1, 29, 23, 58) },
+    ],
+    [{ DEV_CLOCK_START: '1956528000000' }, [], { clockStart: 1956528000000 }],
   ])('reads %j %j', (env, argv, expected) => {
     expect(readSettings(env, argv)).toMatchObject(expected);
   });
@@ -444,6 +451,7 @@ describe('settings', () => {
     [{ IDENTITY_VERIFIER: 'test' }, []],
     [{ IDENTITY_VERIFIER: 'google' }, ['--controls']],
     [{ PORT: 'abc' }, []],
+    [{ DEV_CLOCK_START: 'next tuesday' }, []],
   ])('refuses %j %j', (env, argv) => {
     expect(() => readSettings(env, argv)).toThrow();
   });

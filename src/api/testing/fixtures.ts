@@ -35,6 +35,10 @@ export const makeUserData = (overrides: Partial<UserData> = {}): UserData => ({
   ...overrides,
 });
 
+/** An access token's expiry a month after the app's clock, as the server would give it. */
+export const expiryFromNowInSeconds = (): number =>
+  Math.floor(Date.now() / 1000) + 30 * 24 * 60 * 60;
+
 export const makeTokenPayload = (
   index: number,
   user: UserData = makeUserData(),

@@ -6,7 +6,7 @@ import { Platform, Text } from 'react-native';
 import { client } from '@/api/client';
 import { GET_USER_DATA } from '@/api/queries';
 import { restClient } from '@/api/restClient';
-import { makeUserData } from '@/api/testing/fixtures';
+import { expiryFromNowInSeconds, makeUserData } from '@/api/testing/fixtures';
 import { scripted } from '@/api/testing/scriptedTransport';
 import { getCurrentRouteName } from '@/core/helpers';
 import { API_URL } from '@/core/settings';
@@ -60,7 +60,7 @@ const Tab = () => <Text>my profile</Text>;
 
 const mount = async (routeName: 'uploadAvatar' | 'introUploadAvatar') => {
   scripted.reset();
-  await setTokensToEncryptedStorage('access-1', 'refresh-1', 1_900_000_000);
+  await setTokensToEncryptedStorage('access-1', 'refresh-1', expiryFromNowInSeconds());
   const store = createAppStore();
   const user = makeUserData({ id: 'user-1', avatar: { key: 'old-key' } });
   const rendered = await renderWithProviders(

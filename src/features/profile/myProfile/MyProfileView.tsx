@@ -20,7 +20,7 @@ export interface MyProfileViewProps {
 export const MyProfileView = ({ navigation, user }: MyProfileViewProps) => {
   const { formatMessage } = useIntl();
   return (
-    <View style={styles.page}>
+    <View testID="my-profile" style={styles.page}>
       <View style={styles.panel}>
         <MyAvatar user={user} />
         <View style={styles.buttons}>

@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Text } from 'react-native';
 import type { ComponentType } from 'react';
 
-import { makeUserData } from '@/api/testing/fixtures';
+import { expiryFromNowInSeconds, makeUserData } from '@/api/testing/fixtures';
 import { scripted } from '@/api/testing/scriptedTransport';
 import type { UserData } from '@/api/types';
 import { setTokensToEncryptedStorage } from '@/core/storage';
@@ -50,7 +50,7 @@ export const mountProfileScreen = async (
   scripted.on('user', { data: { user: userData } });
   scripted.on('paidSuperLikes', { data: { paidSuperLikes: [balance('s1', superLikes)] } });
   scripted.on('paidBoost', { data: { paidBoost: [balance('b1', boosts)] } });
-  await setTokensToEncryptedStorage(ACCESS_TOKEN, 'refresh-1', 1_900_000_000);
+  await setTokensToEncryptedStorage(ACCESS_TOKEN, 'refresh-1', expiryFromNowInSeconds());
   const rendered = await renderWithProviders(
     <Stack.Navigator initialRouteName={routeName} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={routeName} component={Screen} />

@@ -6,7 +6,7 @@ import { Platform, Text } from 'react-native';
 import { client } from '@/api/client';
 import { GET_USER_DATA } from '@/api/queries';
 import { restClient } from '@/api/restClient';
-import { makeUserData } from '@/api/testing/fixtures';
+import { expiryFromNowInSeconds, makeUserData } from '@/api/testing/fixtures';
 import { scripted } from '@/api/testing/scriptedTransport';
 import { getCurrentRouteName } from '@/core/helpers';
 import { API_URL } from '@/core/settings';
@@ -91,7 +91,7 @@ const watchFlags = (store: AppStore) => {
 
 const mount = async (routeName: 'uploadVideo' | 'introUploadVideo' = 'uploadVideo') => {
   scripted.reset();
-  await setTokensToEncryptedStorage('access-1', 'refresh-1', 1_900_000_000);
+  await setTokensToEncryptedStorage('access-1', 'refresh-1', expiryFromNowInSeconds());
   const store = createAppStore();
   const flags = watchFlags(store);
   const user = makeUserData({ id: 'user-1', videos: [{ key: 'old-key', mimetype: 'video/mp4' }] });
