@@ -348,7 +348,7 @@ export const dragTopCard = async (page: Page, dx: number, dy: number, steps = 12
 // The length an MP4 declares in its movie header (`moov` > `mvhd`), in seconds.
 export const mp4Seconds = (bytes: Buffer): number => {
   const findBox = (from: number, to: number, type: string) => {
-    for (let at = from; at + 8 <= to; ) {
+    for (let at = from; at + 8 <= to;) {
       let size = bytes.readUInt32BE(at);
       let header = 8;
       if (size === 1) {
