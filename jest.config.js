@@ -8,7 +8,7 @@ const app = (preset, testMatch, testPathIgnorePatterns) => ({
   displayName: preset.replace('jest-expo/', ''),
   preset,
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts', '<rootDir>/jest.console.ts'],
   // Every seam of src/platform resolves to its in-memory fake in app tests; a test of a
   // real implementation imports that file by its relative path.
   moduleNameMapper: {
@@ -37,6 +37,7 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
+      setupFilesAfterEnv: ['<rootDir>/jest.console.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       // App code tested here against the development API server reaches the seams through
       // their fakes too; a seam that needs React Native is mocked by the test itself.

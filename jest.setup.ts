@@ -3,6 +3,9 @@
 // through the module map in jest.config.js.
 import 'react-native-gesture-handler/jestSetup';
 
+// jest.after-env.ts takes the drawn tree down itself after each test (see there).
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
 jest.mock('@/api/transport', () => require('@/api/testing/scriptedTransport'));
 
 // Native animation and keyboard modules that the chat control loads: tests get each

@@ -43,7 +43,7 @@ describe('the documents of the app in src/', () => {
   });
 });
 
-describe('every document the app sends, as listed in test/appDocuments.ts', () => {
+describe('every app document the server tests send (test/appDocuments.ts)', () => {
   const fragments = collectDocuments([{ where: 'fragments', text: APP_FRAGMENTS }]).fragments;
 
   it.each([...fragments.values()].map((f) => [f.name.value, f] as const))(

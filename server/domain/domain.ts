@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { Clock, TimerHandle } from '../clock';
 import { DomainError, ERROR_CODES, badInput, forbidden } from './errors';
-import { addressAt, distanceKm } from './geo';
+import { addressAt, distanceKm, shownPosition } from './geo';
 import type {
   ActionRecord,
   BalanceEntry,
@@ -272,12 +272,17 @@ export class Domain {
     );
   }
 
-  /** The caller themself, anyone they share an action or a match with, and visible profiles. */
+  /**
+   * The caller themself, anyone they share an action or a match with, and visible profiles.
+   * A paused person is seen only by their live matches, whatever anyone did before.
+   */
   canSee(callerId: string, targetId: string): boolean {
     const target = this.activeUser(targetId);
     if (!target) return false;
-    if (targetId === callerId || this.isRelated(callerId, targetId)) return true;
-    return !target.isBlocked && target.isShowMy && !target.isIntro;
+    if (targetId === callerId) return true;
+    if (!target.isShowMy) return this.liveMatchBetween(callerId, targetId) !== null;
+    if (this.isRelated(callerId, targetId)) return true;
+    return !target.isBlocked && !target.isIntro;
   }
 
   getUser(callerId: string, id: string | null | undefined): UserRecord | null {
@@ -306,6 +311,18 @@ export class Domain {
     return distanceKm(a.location.geometry.coordinates, b.location.geometry.coordinates);
   }
 
+  /**
+   * The caller's distance to where others read the user to be: a range of one's own cannot
+   * narrow a person down further than their rounded position does.
+   */
+  private distanceShown(caller: UserRecord, user: UserRecord): number | null {
+    if (!caller.location || !user.location) return null;
+    return distanceKm(
+      caller.location.geometry.coordinates,
+      shownPosition(user.location.geometry.coordinates),
+    );
+  }
+
   private isCandidate(caller: UserRecord, user: UserRecord): boolean {
     if (user.id === caller.id || user.removed || user.isBlocked || !user.isShowMy || user.isIntro)
       return false;
@@ -317,7 +334,7 @@ export class Domain {
     const age = this.ageOf(user);
     if (age === null || age < ages.min || age > ages.max) return false;
     if (caller.location) {
-      const km = this.distanceBetween(caller, user);
+      const km = this.distanceShown(caller, user);
       const wanted = caller.distance ?? { ...DISTANCE_RANGE, unit: 'km' };
       if (km === null || km < wanted.min || km > wanted.max) return false;
     }
@@ -394,14 +411,54 @@ export class Domain {
       if (!match.isRemoved && (match.userFirstId === user.id || match.userSecondId === user.id))
         this.endMatch(match);
     }
-    user.removed = true;
     for (const [provider, subject] of Object.entries(user.providerSubjects))
       this.subjectIndex.delete(`${provider}|${subject}`);
+    if (user.email && this.emailIndex.get(user.email.toLowerCase()) === user.id)
+      this.emailIndex.delete(user.email.toLowerCase());
     const media = [...this.media.values()].filter((record) => record.ownerId === user.id);
     for (const record of media) this.media.delete(record.key);
-    user.videos = [];
-    user.avatarKey = null;
+    this.forget(user);
     return { user, media };
+  }
+
+  /**
+   * What is left of a deleted account: its id, the removed mark and the first name, which the
+   * other side's "lost the match" notice names (its match events are read after this).
+   */
+  private forget(user: UserRecord): void {
+    const kept: UserRecord = {
+      id: user.id,
+      email: null,
+      phoneNumber: null,
+      loginMethod: 'unknown',
+      providerSubjects: {},
+      locale: 'en',
+      isIntro: false,
+      firstName: user.firstName,
+      birthday: null,
+      aboutMe: null,
+      livingIn: null,
+      showMe: null,
+      distance: null,
+      location: null,
+      age: null,
+      isShowMy: false,
+      isBlocked: false,
+      boostAt: null,
+      boostBy: null,
+      avatarKey: null,
+      pictureUrl: null,
+      videos: [],
+      gender: null,
+      genderMore: null,
+      showMyGender: false,
+      sexualOrientations: [],
+      showMySexualOrientation: false,
+      interestsGroups: [],
+      removed: true,
+    };
+    Object.assign(user, kept);
+    this.balances.delete(user.id);
   }
 
   setBlocked(userId: string, isBlocked: boolean): UserRecord {
@@ -449,8 +506,9 @@ export class Domain {
       throw new DomainError(ERROR_CODES.USER_IS_BLOCKED, 'This account is blocked');
     if (!(ACTION_TYPES as readonly string[]).includes(type))
       throw badInput('type', `type must be one of ${ACTION_TYPES.join(', ')}`);
+    // A paused person is out of every deck: acting on them is acting on nobody.
     const target = this.activeUser(targetId);
-    if (!target || target.isBlocked)
+    if (!target || target.isBlocked || !target.isShowMy)
       throw new DomainError(ERROR_CODES.LIKED_USER_IS_NOT_EXIST, 'The user no longer exists');
     if (target.id === caller.id) throw badInput('userIdSecond', 'An action needs another user');
 
@@ -472,6 +530,8 @@ export class Domain {
     const answerId = this.actionByPair.get(directedKey(action.toId, action.fromId));
     const answer = answerId ? this.actions.get(answerId) : undefined;
     if (!answer || !LIKING_ACTIONS.has(answer.type)) return;
+    const paused = [action.fromId, action.toId].some((id) => !this.activeUser(id)?.isShowMy);
+    if (paused) return;
     const key = pairKey(action.fromId, action.toId);
     if (this.matchesByPair.has(key)) return;
     const now = this.now();

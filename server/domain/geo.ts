@@ -15,6 +15,17 @@ export function distanceKm(a: readonly [number, number], b: readonly [number, nu
   return 2 * EARTH_RADIUS_KM * Math.asin(Math.min(1, Math.sqrt(h)));
 }
 
+// Others read a person's position to two decimals (about 1 km): enough for the distance the
+// app shows in whole kilometres, not enough to find the person's door.
+const SHOWN_DECIMALS = 2;
+
+/** A person's position as anyone but the person reads it. */
+export function shownPosition(coordinates: readonly [number, number]): [number, number] {
+  const scale = 10 ** SHOWN_DECIMALS;
+  const [longitude, latitude] = coordinates;
+  return [Math.round(longitude * scale) / scale, Math.round(latitude * scale) / scale];
+}
+
 type Place = Address & { at: [number, number] };
 
 const place = (

@@ -93,15 +93,50 @@ export function wholeYearsBetween(fromMs: number, toMs: number): number {
   return years;
 }
 
+const ISO_DATE_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3})\d*)?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
+
+/**
+ * The moment an ISO 8601 text names, or NaN unless it names a real one: the year, month and
+ * day must form a date of the calendar and the time a time of the day (`Date.parse` would
+ * roll 30 February over into March). A text without an offset is read as UTC.
+ */
+function isoMoment(text: string): number {
+  const match = ISO_DATE_TIME.exec(text);
+  if (!match) return NaN;
+  const [, year, month, day, hour = '0', minute = '0', second = '0', fraction = '0', zone] = match;
+  const fields = [year, month, day, hour, minute, second].map(Number);
+  const millis = Number(fraction.padEnd(3, '0'));
+  let offsetMinutes = 0;
+  if (zone && zone !== 'Z') {
+    const digits = zone.replace(':', '');
+    const hours = Number(digits.slice(1, 3));
+    const minutes = Number(digits.slice(3, 5));
+    if (hours > 23 || minutes > 59) return NaN;
+    offsetMinutes = (digits[0] === '-' ? -1 : 1) * (hours * 60 + minutes);
+  }
+  const [y, mo, d, h, mi, se] = fields;
+  const written = Date.UTC(y, mo - 1, d, h, mi, se, millis);
+  // Read back in the text's own offset, a real moment shows exactly the fields written.
+  const shown = new Date(written);
+  const same =
+    shown.getUTCFullYear() === y &&
+    shown.getUTCMonth() === mo - 1 &&
+    shown.getUTCDate() === d &&
+    shown.getUTCHours() === h &&
+    shown.getUTCMinutes() === mi &&
+    shown.getUTCSeconds() === se;
+  return same ? written - offsetMinutes * 60_000 : NaN;
+}
+
 function parseBirthday(value: string | null, now: number): number | null {
   if (value === null) return null;
   const trimmed = value.trim();
   let ms: number;
   if (/^\d{1,15}$/.test(trimmed)) ms = Number(trimmed);
-  else if (/^\d{4}-\d{2}-\d{2}([T ][\d:.]+(Z|[+-]\d{2}:?\d{2})?)?$/.test(trimmed))
-    ms = Date.parse(trimmed);
+  else if (ISO_DATE_TIME.test(trimmed)) ms = isoMoment(trimmed);
   else throw badInput('birthday', 'birthday must be an ISO 8601 date-time');
-  if (!Number.isFinite(ms)) throw badInput('birthday', 'birthday is not a valid date');
+  if (!Number.isFinite(ms)) throw badInput('birthday', 'birthday is not a date of the calendar');
   if (ms > now || wholeYearsBetween(ms, now + BIRTHDAY_GRACE_MS) < MIN_AGE_YEARS)
     throw badInput('birthday', `users must be at least ${MIN_AGE_YEARS} years old`);
   if (wholeYearsBetween(ms, now) > MAX_AGE_YEARS)

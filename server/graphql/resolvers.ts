@@ -4,6 +4,7 @@ import { DECOY_HASH, verifyPassword } from '../auth/passwords';
 import type { SignInProvider } from '../auth/verifier';
 import { DomainError, ERROR_CODES, badInput, forbidden } from '../domain/errors';
 import type { ActionRecord, MatchSnapshot, MessageRecord, UserRecord } from '../domain/types';
+import { shownPosition } from '../domain/geo';
 import type { UserInput } from '../domain/userInput';
 import { LOCALES } from '../domain/vocabulary';
 import { clearedSessionCookie, sessionCookie } from '../http/cookies';
@@ -26,6 +27,17 @@ function signedIn<T>(ctx: GraphQLContext, user: UserRecord, extra: T) {
   ctx.signedInUserId = user.id;
   return { user, ...extra };
 }
+
+const isViewer = (ctx: GraphQLContext, user: UserRecord) => user.id === viewerOf(ctx);
+
+/**
+ * A field only its owner reads: a person's contact details, discovery settings, sign-in
+ * method and paid state are nobody else's business.
+ */
+const ownOnly =
+  <T>(read: (user: UserRecord) => T) =>
+  (user: UserRecord, _: Args, ctx: GraphQLContext): T | null =>
+    isViewer(ctx, user) ? read(user) : null;
 
 const msText = (ms: number | null) => (ms === null ? null : String(ms));
 const knownLocale = (locale: string) =>
@@ -207,6 +219,7 @@ export const resolvers = {
     ) {
       const { user, media } = ctx.services.domain.removeUser(callerOf(ctx), args.reason);
       ctx.services.sessions.endUserSessions(user.id);
+      ctx.services.passwords.delete(user.id);
       ctx.responseCookies.push(clearedSessionCookie());
       await ctx.services.media.remove(media);
       return user;
@@ -305,13 +318,29 @@ export const resolvers = {
   },
 
   User: {
-    email: (user: UserRecord, _: Args, ctx: GraphQLContext) =>
-      user.id === viewerOf(ctx) ? user.email : null,
-    phoneNumber: (user: UserRecord, _: Args, ctx: GraphQLContext) =>
-      user.id === viewerOf(ctx) ? user.phoneNumber : null,
+    email: ownOnly((user) => user.email),
+    phoneNumber: ownOnly((user) => user.phoneNumber),
+    loginMethod: ownOnly((user) => user.loginMethod),
+    showMe: ownOnly((user) => user.showMe),
+    age: ownOnly((user) => user.age),
+    distance: ownOnly((user) => user.distance),
+    isShowMy: ownOnly((user) => user.isShowMy),
+    boostAt: ownOnly((user) => msText(user.boostAt)),
+    boostBy: ownOnly((user) => msText(user.boostBy)),
+    location: (user: UserRecord, _: Args, ctx: GraphQLContext) => {
+      if (!user.location || isViewer(ctx, user)) return user.location;
+      const { geometry } = user.location;
+      return {
+        ...user.location,
+        geometry: { ...geometry, coordinates: shownPosition(geometry.coordinates) },
+      };
+    },
+    // The answers a person chose not to show stay with them.
+    genderMore: (user: UserRecord, _: Args, ctx: GraphQLContext) =>
+      user.showMyGender || isViewer(ctx, user) ? user.genderMore : null,
+    sexualOrientations: (user: UserRecord, _: Args, ctx: GraphQLContext) =>
+      user.showMySexualOrientation || isViewer(ctx, user) ? user.sexualOrientations : null,
     birthday: (user: UserRecord) => msText(user.birthday),
-    boostAt: (user: UserRecord) => msText(user.boostAt),
-    boostBy: (user: UserRecord) => msText(user.boostBy),
     avatar: (user: UserRecord) => (user.avatarKey ? { key: user.avatarKey } : null),
     picture: (user: UserRecord) => (user.pictureUrl ? { data: { url: user.pictureUrl } } : null),
     myActions: (

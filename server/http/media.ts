@@ -7,6 +7,7 @@ import type { MediaKind, MediaRecord } from '../domain/types';
 import { MEDIA_KEY_PATTERN } from '../mediaStore';
 import type { Services } from '../services';
 import { identifyRequest } from './identify';
+import { contentMatches } from './mediaContent';
 import { BodyTooLargeError, readBody, sendError, sendJson, sendUnauthorized } from './respond';
 
 /** Room for the multipart envelope around the file itself. */
@@ -21,20 +22,8 @@ const TYPE_NAMES: Record<MediaKind, string> = {
   avatar: 'a JPEG or PNG image (image/jpeg, image/png)',
 };
 
-// The first box of an mp4 or QuickTime file, at byte 4.
-const VIDEO_BOXES = new Set(['ftyp', 'moov', 'mdat', 'wide', 'free', 'skip', 'pnot']);
-const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
-
-/** Whether the bytes are what the declared type says; the file name is never trusted. */
-function contentMatches(mimetype: string, bytes: Uint8Array): boolean {
-  if (mimetype.startsWith('video/'))
-    return (
-      bytes.length >= 12 && VIDEO_BOXES.has(Buffer.from(bytes.subarray(4, 8)).toString('latin1'))
-    );
-  if (mimetype === 'image/jpeg') return bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
-  if (mimetype === 'image/png') return PNG_SIGNATURE.every((byte, i) => bytes[i] === byte);
-  return false;
-}
+// Browsers take a served file for its stored type only, never for what its bytes look like.
+const NO_SNIFF = 'X-Content-Type-Options';
 
 const formatBytes = (bytes: number) => bytes.toLocaleString('en-US');
 
@@ -45,6 +34,7 @@ export async function handleUpload(
   services: Services,
   kind: MediaKind,
 ): Promise<void> {
+  res.setHeader(NO_SNIFF, 'nosniff');
   const caller = identifyRequest(req.headers, services);
   if (caller.kind !== 'ok') return sendUnauthorized(res);
   const limit =
@@ -120,6 +110,7 @@ export async function handleDownload(
   key: string,
   userId: string,
 ): Promise<void> {
+  res.setHeader(NO_SNIFF, 'nosniff');
   if (!MEDIA_KEY_PATTERN.test(key)) return sendError(res, 404, 'not_found', 'No such file');
   const caller = identifyRequest(req.headers, services);
   if (caller.kind !== 'ok') return sendUnauthorized(res);

@@ -355,6 +355,138 @@ describe('addAction', () => {
   });
 });
 
+describe('a paused person', () => {
+  const balanceOf = async (session: Session) =>
+    (
+      await gqlOk<{ paidSuperLikes: { count: number }[] }>(
+        server,
+        appDocument('GET_PAID_SUPER_LIKES'),
+        {},
+        { token: session.accessToken },
+      )
+    ).paidSuperLikes.reduce((sum, e) => sum + e.count, 0);
+  const actionsOf = async (session: Session) =>
+    (
+      await gqlOk<{ user: { myActions: { userSecond: { id: string } }[] } }>(
+        server,
+        'query { user { myActions { userSecond { id } } } }',
+        {},
+        { token: session.accessToken },
+      )
+    ).user.myActions.map((action) => action.userSecond.id);
+  const pause = async (session: Session) =>
+    gqlOk(
+      server,
+      appDocument('UPDATE_USER_VISIBILITY'),
+      { user: { isShowMy: false } },
+      { token: session.accessToken },
+    );
+  /** The HTTP status of the person's profile and of their avatar, as `viewer` asks for them. */
+  const reach = async (viewer: Session, userId: string) => {
+    const profile = await gql(
+      server,
+      'query($id: ID) { user(id: $id) { id } }',
+      { id: userId },
+      { token: viewer.accessToken },
+    );
+    const key = server.services.domain.userRecord(userId)?.avatarKey;
+    const avatar = await fetch(`${server.url}/avatars/${key}/${userId}`, {
+      headers: { authorization: `Bearer ${viewer.accessToken}` },
+    });
+    await avatar.arrayBuffer();
+    return { profile: errorCode(profile) ?? 'ok', avatar: avatar.status };
+  };
+
+  it.each([
+    ['paused', 'user-hanna', 'like'],
+    ['paused', 'user-hanna', 'superLike'],
+    ['paused', 'user-hanna', 'disLike'],
+    ['deleted', 'user-diego', 'superLike'],
+    ['deleted', 'user-diego', 'disLike'],
+  ])(
+    'refuses an action on a %s person (%s, %s), storing and spending nothing',
+    async (_case, target, type) => {
+      const diego = await signIn(server, 'diego');
+      await gqlOk(
+        server,
+        appDocument('removeUser'),
+        { reason: { key: 'met' } },
+        {
+          token: diego.accessToken,
+        },
+      );
+      expect(errorCode(await act(alice, target, type))).toBe('liked_user_is_not_exist');
+      expect(await balanceOf(alice)).toBe(5);
+      expect(await actionsOf(alice)).not.toContain(target);
+      expect(await reach(alice, 'user-hanna')).toEqual({ profile: 'forbidden', avatar: 404 });
+    },
+  );
+
+  it.each([
+    ['likes a person who paused since', 'carla', 'alice'],
+    ['answers a like while paused', 'alice', 'carla'],
+  ])('makes no match when one %s', async (_case, pausedSlug, otherSlug) => {
+    const sessions: Record<string, Session> = {
+      alice,
+      carla: await signIn(server, 'carla'),
+    };
+    await pause(sessions[pausedSlug]);
+    // Carla liked Alice in the seed; the answer now comes from Alice.
+    await act(alice, 'user-carla', 'like');
+    const matchesOf = async (session: Session) =>
+      (
+        await gqlOk<{ matches: { data: unknown[] } }>(
+          server,
+          appDocument('GET_MATCHES'),
+          superLikeStar(session.userId),
+          { token: session.accessToken },
+        )
+      ).matches.data;
+    expect(await matchesOf(sessions[otherSlug])).toEqual([]);
+    expect(await matchesOf(sessions[pausedSlug])).toEqual([]);
+  });
+
+  it('shows their profile and media only to themselves and their live matches', async () => {
+    const olga = await signIn(server, 'olga');
+    const pedro = await signIn(server, 'pedro');
+    // Bob only liked her; Alice matched her; Pedro matched her and unmatched.
+    await act(bob, olga.userId, 'like');
+    for (const [a, b] of [
+      [alice, olga],
+      [olga, alice],
+      [pedro, olga],
+      [olga, pedro],
+    ])
+      await act(a, b.userId, 'like');
+    const { matches } = await gqlOk<{ matches: { data: { id: string }[] } }>(
+      server,
+      appDocument('GET_MATCHES'),
+      superLikeStar(pedro.userId),
+      { token: pedro.accessToken },
+    );
+    await gqlOk(
+      server,
+      appDocument('removeMatch'),
+      { id: matches.data[0].id },
+      {
+        token: pedro.accessToken,
+      },
+    );
+    await pause(olga);
+    expect({
+      herself: await reach(olga, olga.userId),
+      match: await reach(alice, olga.userId),
+      liker: await reach(bob, olga.userId),
+      exMatch: await reach(pedro, olga.userId),
+    }).toEqual({
+      herself: { profile: 'ok', avatar: 200 },
+      match: { profile: 'ok', avatar: 200 },
+      liker: { profile: 'forbidden', avatar: 404 },
+      exMatch: { profile: 'forbidden', avatar: 404 },
+    });
+  });
+});
+
 describe('boosts', () => {
   const ACTIVATE = appDocument('activatePaidBoost');
 

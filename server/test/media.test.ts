@@ -12,6 +12,34 @@ const PNG = Buffer.from(
   'base64',
 );
 
+/** An mp4 / QuickTime box: 32-bit size, type, payload. */
+const box = (type: string, payload: Uint8Array = new Uint8Array()) => {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(8 + payload.length, 0);
+  head.write(type, 4, 'latin1');
+  return Buffer.concat([head, payload]);
+};
+/** A box with a 64-bit size (size field 1). */
+const largeBox = (type: string, payload: Uint8Array, extra = 0) => {
+  const head = Buffer.alloc(16);
+  head.writeUInt32BE(1, 0);
+  head.write(type, 4, 'latin1');
+  head.writeBigUInt64BE(BigInt(16 + payload.length + extra), 8);
+  return Buffer.concat([head, payload]);
+};
+/** A box that runs to the end of the file (size field 0). */
+const lastBox = (type: string, payload: Uint8Array) =>
+  Buffer.concat([Buffer.from([0, 0, 0, 0]), Buffer.from(type, 'latin1'), payload]);
+const MOOV = box('moov', box('mvhd', Buffer.alloc(100)));
+const FTYP = box('ftyp', Buffer.from('qt  \0\0\0\0qt  ', 'latin1'));
+const FRAMES = Buffer.alloc(64, 7);
+const HTML = Buffer.from('<html><script>alert(document.cookie)</script></html>');
+const withCrcOfIdatBroken = (png: Buffer) => {
+  const copy = Buffer.from(png);
+  copy[copy.indexOf('IDAT', 0, 'latin1') + 4] ^= 0xff;
+  return copy;
+};
+
 let server: TestServer;
 let alice: Session;
 let bob: Session;
@@ -110,6 +138,30 @@ describe('uploads', () => {
     expect(served.headers.get('content-type')).toBe(type);
   });
 
+  it.each([
+    [
+      'a QuickTime movie that begins with `wide`',
+      Buffer.concat([box('wide'), box('mdat', FRAMES), MOOV]),
+    ],
+    ['a QuickTime movie that begins with `mdat`', Buffer.concat([box('mdat', FRAMES), MOOV])],
+    [
+      'an mp4 whose frames come in a 64-bit box',
+      Buffer.concat([FTYP, MOOV, largeBox('mdat', FRAMES)]),
+    ],
+    ['an mp4 whose last box runs to the end', Buffer.concat([FTYP, MOOV, lastBox('mdat', FRAMES)])],
+  ])('accepts %s', async (_case, bytes) => {
+    const response = await upload('/videos', { name: 'video', bytes, type: 'video/quicktime' });
+    expect(response.status).toBe(200);
+  });
+
+  it('serves an upload with its stored type, never to be sniffed as another', async () => {
+    const response = await upload('/avatars', { name: 'avatar', bytes: JPEG, type: 'image/jpg' });
+    const { avatarKey } = (await response.json()) as { avatarKey: string };
+    const served = await download(`/avatars/${avatarKey}/${alice.userId}`, bob.accessToken);
+    expect(served.headers.get('content-type')).toBe('image/jpeg');
+    expect(served.headers.get('x-content-type-options')).toBe('nosniff');
+  });
+
   const refusals: [
     string,
     '/videos' | '/avatars',
@@ -134,6 +186,63 @@ describe('uploads', () => {
       { name: 'avatar', bytes: PNG, type: 'image/jpeg' },
       /content is not/,
     ],
+    ...(
+      [
+        [
+          'a JPEG start followed by a web page',
+          Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), HTML]),
+        ],
+        ['a JPEG cut short', JPEG.subarray(0, JPEG.length - 2)],
+        ['a JPEG with a web page after its end', Buffer.concat([JPEG, HTML])],
+      ] as const
+    ).map(
+      ([what, bytes]): [
+        string,
+        '/avatars',
+        { name: string; bytes: Uint8Array; type: string },
+        RegExp,
+      ] => [what, '/avatars', { name: 'avatar', bytes, type: 'image/jpeg' }, /content is not/],
+    ),
+    ...(
+      [
+        ['a PNG with a broken checksum', withCrcOfIdatBroken(PNG)],
+        ['a PNG cut before its end chunk', PNG.subarray(0, PNG.length - 12)],
+        ['a PNG with a web page after its end', Buffer.concat([PNG, HTML])],
+      ] as const
+    ).map(
+      ([what, bytes]): [
+        string,
+        '/avatars',
+        { name: string; bytes: Uint8Array; type: string },
+        RegExp,
+      ] => [what, '/avatars', { name: 'avatar', bytes, type: 'image/png' }, /content is not/],
+    ),
+    ...(
+      [
+        [
+          'an mp4 file type followed by a web page',
+          Buffer.concat([Buffer.from('00000018', 'hex'), Buffer.from('ftypisom', 'latin1'), HTML]),
+        ],
+        ['an mp4 without a movie box', Buffer.concat([FTYP, box('mdat', FRAMES)])],
+        ['an mp4 whose file type is not first', Buffer.concat([box('wide'), FTYP, MOOV])],
+        [
+          'an mp4 whose box runs past the end',
+          Buffer.concat([FTYP, MOOV, box('mdat', FRAMES)]).subarray(0, -1),
+        ],
+        [
+          'an mp4 whose 64-bit box runs past the end',
+          Buffer.concat([FTYP, MOOV, largeBox('mdat', FRAMES, 1)]),
+        ],
+        ['an mp4 with a web page after its last box', Buffer.concat([FTYP, MOOV, HTML])],
+      ] as const
+    ).map(
+      ([what, bytes]): [
+        string,
+        '/videos',
+        { name: string; bytes: Uint8Array; type: string },
+        RegExp,
+      ] => [what, '/videos', { name: 'video', bytes, type: 'video/mp4' }, /content is not/],
+    ),
     [
       'a GIF avatar',
       '/avatars',
@@ -213,9 +322,10 @@ describe('downloads', () => {
     expect(Buffer.from(await video.arrayBuffer()).equals(readFileSync(seedVideoFile('bob')))).toBe(
       true,
     );
-    expect(
-      (await download(`/avatars/${user.avatar.key}/user-bob`)).headers.get('content-type'),
-    ).toBe('image/jpeg');
+    const avatar = await download(`/avatars/${user.avatar.key}/user-bob`);
+    expect(avatar.headers.get('content-type')).toBe('image/jpeg');
+    for (const answer of [video, avatar])
+      expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
   });
 
   it.each([

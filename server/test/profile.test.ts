@@ -1,5 +1,5 @@
 import { ManualClock } from '../clock';
-import { appDocument, superLikeStar } from './documents';
+import { appDocument, superLikeStar, withAppFragments } from './documents';
 import {
   LOGIN_EMAIL,
   SEED_PASSWORD,
@@ -49,7 +49,7 @@ let alice: Session;
 
 beforeAll(async () => {
   clock = new ManualClock(Date.UTC(2026, 5, 1));
-  server = await startTestServer({ clock });
+  server = await startTestServer({ clock, settings: { identityVerifier: 'test' } });
 });
 afterAll(() => server.close());
 beforeEach(async () => {
@@ -148,12 +148,30 @@ describe('updateUser, in every form the app sends', () => {
   });
 
   it.each([
-    ['exactly 18 years ago', '2008-06-01T00:00:00.000Z'],
+    ['exactly 18 years ago', '2008-06-01T00:00:00.000Z', Date.UTC(2008, 5, 1)],
     // What a phone computes as "18 years ago" when summer time began later in the birth year.
-    ['an hour short of 18 years by the server’s clock', '2008-06-01T01:00:00.000Z'],
-  ])('takes a birthday %s', async (_case, birthday) => {
+    [
+      'an hour short of 18 years by the server’s clock',
+      '2008-06-01T01:00:00.000Z',
+      Date.UTC(2008, 5, 1, 1),
+    ],
+    ['on a leap day', '2000-02-29T00:00:00.000Z', Date.UTC(2000, 1, 29)],
+    ['as a date alone', '2000-02-29', Date.UTC(2000, 1, 29)],
+    // A phone east of Greenwich sends its midnight as the evening before in UTC.
+    [
+      'whose offset moves it to the UTC day before',
+      '2000-03-01T00:30:00+02:00',
+      Date.UTC(2000, 1, 29, 22, 30),
+    ],
+    [
+      'whose offset moves it to the UTC year after',
+      '1999-12-31T23:30:00-05:00',
+      Date.UTC(2000, 0, 1, 4, 30),
+    ],
+    ['as epoch milliseconds', String(Date.UTC(1990, 6, 15)), Date.UTC(1990, 6, 15)],
+  ])('takes a birthday %s', async (_case, birthday, ms) => {
     await gqlOk(server, UPDATE, { user: { birthday } }, { token: alice.accessToken });
-    expect((await profileOf(alice)).birthday).toBe(String(Date.parse(birthday)));
+    expect((await profileOf(alice)).birthday).toBe(String(ms));
   });
 
   it('finishes the intro with the wizard’s input', async () => {
@@ -196,6 +214,19 @@ describe('updateUser, in every form the app sends', () => {
     ['someone under 18', { birthday: new Date(Date.UTC(2010, 0, 1)).toISOString() }],
     ['someone two days short of 18', { birthday: '2008-06-03T00:00:00.000Z' }],
     ['a birthday that is no date', { birthday: 'last spring' }],
+    ...[
+      ['the 30th of February', '2000-02-30T00:00:00.000Z'],
+      ['the 29th of February of a common year', '2001-02-29'],
+      ['the 31st of April', '2000-04-31T12:00:00+03:00'],
+      ['a 13th month', '2000-13-01T00:00:00.000Z'],
+      ['a day 0', '2000-05-00'],
+      ['the 25th hour', '2000-05-05T25:00:00.000Z'],
+      ['the 60th minute', '2000-05-05T10:60:00Z'],
+      ['an offset past 23 hours', '2000-05-05T10:00:00+25:00'],
+    ].map(([what, birthday]): [string, { birthday: string }] => [
+      `a birthday on ${what}`,
+      { birthday },
+    ]),
     ['a first name of 101 characters', { firstName: 'x'.repeat(101) }],
     ['an about-me of 501 characters', { aboutMe: 'x'.repeat(501) }],
     [
@@ -267,6 +298,103 @@ describe('removeUser', () => {
       { token: bob.accessToken },
     );
     expect(bobsView.user).toBeNull();
+  });
+
+  it('forgets all but the first name, which the lost-match event still reads', async () => {
+    const bob = await signIn(server, 'bob');
+    for (const [from, to] of [
+      [alice, bob],
+      [bob, alice],
+    ])
+      await gqlOk(
+        server,
+        appDocument('ADD_ACTION'),
+        { userIdSecond: to.userId, type: 'like' },
+        { token: from.accessToken },
+      );
+    const client = liveClient(server, `Bearer ${bob.accessToken}`);
+    let lost: Record<string, unknown>;
+    try {
+      const feed = client.subscribe<{ match: Record<string, unknown> }>(
+        appDocument('SUBSCRIBE_MATCH'),
+        { userId: bob.userId, ...superLikeStar(bob.userId) },
+      );
+      await waitForListeners(server, 'match', bob.userId);
+      await gqlOk(
+        server,
+        appDocument('removeUser'),
+        { reason: { key: 'met' } },
+        {
+          token: alice.accessToken,
+        },
+      );
+      lost = (await feed.next()).match;
+    } finally {
+      await client.close();
+    }
+    expect(lost).toMatchObject({
+      isRemoved: true,
+      userFirst: { id: alice.userId, firstName: 'Alice' },
+      actionFirst: { userFirst: { id: alice.userId, firstName: 'Alice', birthday: null } },
+    });
+
+    expect(server.services.domain.userRecord(alice.userId)).toMatchObject({
+      id: alice.userId,
+      removed: true,
+      firstName: 'Alice',
+      email: null,
+      phoneNumber: null,
+      providerSubjects: {},
+      birthday: null,
+      aboutMe: null,
+      livingIn: null,
+      location: null,
+      pictureUrl: null,
+      avatarKey: null,
+      videos: [],
+      gender: null,
+      genderMore: null,
+      sexualOrientations: [],
+      interestsGroups: [],
+      showMe: null,
+      distance: null,
+      age: null,
+      boostAt: null,
+      boostBy: null,
+    });
+    expect(server.services.passwords.has(alice.userId)).toBe(false);
+
+    const { user } = await gqlOk<{ user: { myActions: { userSecond: unknown }[] } }>(
+      server,
+      withAppFragments('query { user { myActions { userSecond { ...UserData } } } }'),
+      {},
+      { token: bob.accessToken },
+    );
+    expect(user.myActions[0].userSecond).toMatchObject({
+      id: alice.userId,
+      firstName: 'Alice',
+      birthday: null,
+      aboutMe: null,
+      livingIn: null,
+      location: null,
+      avatar: null,
+      picture: null,
+      gender: null,
+      interestsGroups: [],
+    });
+
+    const { loginGoogle } = await gqlOk<{ loginGoogle: { user: Profile & { email: string } } }>(
+      server,
+      appDocument('loginGoogle'),
+      {
+        provider: 'google.com',
+        idToken: 'test:g-new:alice@example.com',
+        locale: 'en',
+        googleUserId: 'g-new',
+      },
+    );
+    expect(loginGoogle.user).toMatchObject({ email: 'alice@example.com', isIntro: true });
+    expect(loginGoogle.user.id).not.toBe(alice.userId);
   });
 
   it('refuses a reason key the app does not know', async () => {

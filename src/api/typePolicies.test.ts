@@ -95,7 +95,11 @@ describe('the User merge rule', () => {
     expect(cached()?.[field]).toEqual(expected);
   });
 
-  it('replaces the videos list whole', () => {
+  // A shorter list (none left after a removal) is where a merge would keep stale entries.
+  it.each([
+    ['another video', [{ key: 'video-2', mimetype: 'video/mp4' }]],
+    ['no video', []],
+  ])('replaces the videos list whole with %s', (_name, videos) => {
     writeAnswer(
       gql`
         fragment NewVideos on User {
@@ -105,10 +109,10 @@ describe('the User merge rule', () => {
           }
         }
       `,
-      { videos: [{ key: 'video-2', mimetype: 'video/mp4' }] },
+      { videos },
     );
 
-    expect(cached()?.videos).toEqual([{ key: 'video-2', mimetype: 'video/mp4' }]);
+    expect(cached()?.videos).toEqual(videos);
   });
 
   it('replaces the interest groups whole and quietly, as the interests picker writes them', () => {

@@ -12,8 +12,9 @@ export const mergeShallow: FieldMergeFunction = (existing: unknown, incoming: un
 
 export const USER_MERGED_FIELDS = ['location', 'age', 'distance', 'picture', 'avatar'] as const;
 
-// Lists the user edits as a whole: a written list is the new list, never merged with the old.
-export const USER_REPLACED_FIELDS = ['interestsGroups'] as const;
+// Lists the user edits as a whole: a written list is the new list, never merged with the old
+// (a removed video or interest group is gone).
+export const USER_REPLACED_FIELDS = ['interestsGroups', 'videos'] as const;
 
 export const typePolicies: TypePolicies = {
   User: {

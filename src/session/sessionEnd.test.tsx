@@ -26,6 +26,7 @@ import {
 } from '@/session/testing/signedInDevice';
 import { useLogout } from '@/session/useLogout';
 import { createAppStore, store as appStore, type AppStore } from '@/store';
+import { expectLog } from '@/test/console';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { flushPromises } from '@/test/timers';
 import { toast } from '@/ui/toast';
@@ -120,7 +121,9 @@ describe('handleUnauthorized', () => {
   });
 
   it('still raises "unAuthorized" when the device cannot be cleared or the provider refuses', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectLog('error', 'Encrypted storage: could not');
+    expectLog('error', 'Ending the session: the device storage could not be cleared');
+    expectLog('error', 'Ending the session: signing out of Firebase failed');
     secureStorageFake.seed(SESSION);
     secureStorageFake.fail('clear', new Error('keychain locked'));
     secureStorageFake.fail('removeItem', new Error('keychain locked'));
@@ -144,7 +147,7 @@ describe('handleUnauthorized', () => {
 
 describe('handleClearStorages', () => {
   it('removes the session keys one by one when the storage could not be cleared whole', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectLog('error', 'Encrypted storage: could not clear "every key"');
     secureStorageFake.seed(SESSION);
     secureStorageFake.fail('clear', new Error('item busy'), ['refreshToken']);
 
@@ -154,7 +157,7 @@ describe('handleClearStorages', () => {
   });
 
   it('fails when a session key is still stored afterwards', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectLog('error', 'Encrypted storage: could not');
     secureStorageFake.seed(SESSION);
     secureStorageFake.fail('clear', new Error('item busy'), ['refreshToken']);
     secureStorageFake.fail('removeItem', new Error('item busy'), ['refreshToken']);
@@ -290,7 +293,7 @@ describe('useLogout', () => {
   });
 
   it('shows the error toast when the session could not be removed, after emptying cache and chat', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectLog('error', 'Encrypted storage: could not');
     const { store, setUser, onError } = await renderLogout();
     seedDevice(store);
     scripted.on('logout', { data: { logout: { __typename: 'User', id: 'user-1' } } });

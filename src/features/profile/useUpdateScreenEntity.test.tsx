@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState, type ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { CUSTOM_TOAST_ID } from '@/core/constants';
@@ -51,14 +52,29 @@ const Editor = () => {
   );
 };
 
+// A screen that can put its editor away while it stays open.
+const ScreenWithClosingEditor = () => {
+  const [isEditing, setIsEditing] = useState(true);
+  return isEditing ? (
+    <>
+      <Editor />
+      <Pressable role="button" onPress={() => setIsEditing(false)}>
+        <Text>Put the editor away</Text>
+      </Pressable>
+    </>
+  ) : (
+    <Text>no editor</Text>
+  );
+};
+
 const Home = () => <Text>home</Text>;
 const Stack = createStackNavigator();
 
-const mount = async () => {
+const mount = async (EditorScreen: ComponentType = Editor) => {
   const rendered = await renderWithProviders(
     <Stack.Navigator initialRouteName="home">
       <Stack.Screen name="home" component={Home} />
-      <Stack.Screen name="editor" component={Editor} />
+      <Stack.Screen name="editor" component={EditorScreen} />
     </Stack.Navigator>,
   );
   await act(async () => {
@@ -217,8 +233,9 @@ describe('useUpdateScreenEntity', () => {
     edit({ aboutMe: 'new text' });
     await pressDone();
 
+    const toPress = await screen.findByRole('button', { name: 'Cancel' });
     await act(async () => {
-      void fireEvent.press(await screen.findByRole('button', { name: 'Cancel' }));
+      void fireEvent.press(toPress);
     });
 
     await waitFor(() => expect(route()).toBe('home'));
@@ -235,8 +252,9 @@ describe('useUpdateScreenEntity', () => {
     edit({ aboutMe: 'new text' });
     await pressDone();
 
+    const toPress = await screen.findByRole('button', { name: 'Cancel' });
     await act(async () => {
-      void fireEvent.press(await screen.findByRole('button', { name: 'Cancel' }));
+      void fireEvent.press(toPress);
     });
 
     await waitFor(() => expect(route()).toBe('home'));
@@ -279,8 +297,9 @@ describe('useUpdateScreenEntity', () => {
     edit({ aboutMe: 'new text' });
     await pressDone();
 
+    const toPress = await screen.findByTestId('toast-alert-close');
     await act(async () => {
-      void fireEvent.press(await screen.findByTestId('toast-alert-close'));
+      void fireEvent.press(toPress);
     });
 
     expect(screen.queryByText('Something went wrong')).toBeNull();
@@ -300,6 +319,26 @@ describe('useUpdateScreenEntity', () => {
     expect(route()).toBe('home');
     expect(onDone).not.toHaveBeenCalled();
   });
+
+  // Done goes away with the editor; the ways out of the screen stay.
+  it.each(LEAVES.slice(1))(
+    'once the editor has gone, leaving by %s is no longer held for its edits',
+    async (_, leave) => {
+      const { navigationRef, route, edit } = await mount(ScreenWithClosingEditor);
+      await act(async () => {
+        void fireEvent.press(screen.getByRole('button', { name: 'Put the editor away' }));
+      });
+      await screen.findByText('no editor');
+      edit({ aboutMe: 'new text' });
+
+      await act(async () => {
+        await leave(navigationRef);
+      });
+
+      await waitFor(() => expect(route()).toBe('home'));
+      expect(onDone).not.toHaveBeenCalled();
+    },
+  );
 
   it('with nothing cached sends nothing and closes', async () => {
     cached = null;

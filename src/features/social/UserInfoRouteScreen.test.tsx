@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { client } from '@/api/client';
 import { GET_USER_INFO } from '@/api/queries';
@@ -11,9 +11,12 @@ import {
   ME_ID,
   SHOWN_ID,
 } from '@/features/discovery/card/cardFixtures';
+import { cachePathOf } from '@/features/discovery/video/videoFixtures';
 import { UserActionsContainer } from '@/features/social/userActions/UserActionsContainer';
+import { fileSystemFake } from '@/platform/file-system/fake';
+import { videoPlayerFake } from '@/platform/video-player/fake';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { flushPromises } from '@/test/timers';
+import { flushPromises, runPendingTimers } from '@/test/timers';
 
 import { UserInfoRouteScreen } from './UserInfoRouteScreen';
 
@@ -54,6 +57,7 @@ const openPage = async (params: { id: string; matchId?: string }, isCached = tru
 };
 
 beforeEach(() => scripted.reset());
+afterEach(() => jest.useRealTimers());
 
 describe('the matched user’s page', () => {
   it.each([
@@ -68,6 +72,27 @@ describe('the matched user’s page', () => {
     const sheet = within(screen.getByTestId('user-actions'));
     expect(sheet.getByText('Report\u00a0Taras')).toBeOnTheScreen();
     expect(sheet.queryByText('Unmatch Taras') !== null).toBe(hasUnmatch);
+  });
+
+  it('plays the user’s video', async () => {
+    fileSystemFake.addFile(cachePathOf(makeShownUser()));
+    await openPage({ id: SHOWN_ID, matchId: 'm1' });
+    // The video takes its height from the page once the page is laid out, and shrinks over
+    // the opening details.
+    jest.useFakeTimers();
+    await act(async () => {
+      fireEvent(screen.getByTestId('cardScroll'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } },
+      });
+    });
+    await runPendingTimers();
+
+    await waitFor(() =>
+      expect(videoPlayerFake.find().props).toMatchObject({
+        source: { uri: expect.stringMatching(`^playable:${cachePathOf(makeShownUser())}#`) },
+        paused: false,
+      }),
+    );
   });
 
   it('stays empty for a user the cache does not hold, and asks the server nothing', async () => {

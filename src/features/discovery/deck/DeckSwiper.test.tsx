@@ -98,4 +98,13 @@ describe('the deck control wrapper', () => {
     expect(ref.current?.getCurrentIndex()).toBe(1);
     expect(screen.getByTestId('card-b')).toHaveTextContent('top');
   });
+
+  // React warns on the console, and so fails the test, when two slots share a key.
+  it('keys each empty slot of its stack apart', async () => {
+    const { setCards } = await mount([]);
+    expect(screen.queryAllByTestId(/^card-/)).toEqual([]);
+
+    await setCards(people('a'));
+    expect(screen.getByTestId('card-a')).toHaveTextContent('top');
+  });
 });

@@ -57,6 +57,13 @@ const webSurface = (isSwipeOn: boolean): ViewStyle | undefined =>
       } as ViewStyle)
     : undefined;
 
+// The control draws its whole stack even past the last card and keys each slot by the card in
+// it alone, so the empty slots would share one key; each is keyed by its place instead.
+class KeyedSwiper extends Swiper<Card> {
+  getCardKey = (card: Card | undefined, index: number): string =>
+    card && this.props.keyExtractor ? this.props.keyExtractor(card) : `no-card-${index}`;
+}
+
 export function DeckSwiper({
   ref,
   cards,
@@ -129,12 +136,6 @@ export function DeckSwiper({
     [renderCard, props.cardIndex],
   );
 
-  // The control draws its stack even from an empty list, asking for the key of no card.
-  const handleKey = useCallback(
-    (card: Card | undefined) => (card ? keyExtractor(card) : 'no-card'),
-    [keyExtractor],
-  );
-
   const surface = useMemo(
     () => [styles.surface, webSurface(horizontalSwipe || verticalSwipe)],
     [horizontalSwipe, verticalSwipe],
@@ -142,13 +143,13 @@ export function DeckSwiper({
 
   return (
     <View style={surface}>
-      <Swiper<Card>
+      <KeyedSwiper
         ref={(instance) => {
           swiperRef.current = instance as SwiperInstance | null;
         }}
         {...props}
         cards={cards}
-        keyExtractor={handleKey}
+        keyExtractor={keyExtractor}
         renderCard={handleRenderCard}
         horizontalSwipe={horizontalSwipe}
         verticalSwipe={verticalSwipe}

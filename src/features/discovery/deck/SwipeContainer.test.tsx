@@ -50,6 +50,9 @@ const events = () =>
 
 const actions = () => scripted.sent('addAction').map((operation) => operation.variables);
 
+// The action whose bar button the deck has lit, or '' when none is.
+const litButton = () => screen.getByTestId('dragging-action').props.children as string;
+
 // The client delivers its answers and cache changes on timers of its own.
 const settle = async () => {
   await advanceTimers(0);
@@ -116,6 +119,31 @@ describe('the swipe deck', () => {
     expect(actions()).toEqual([{ userIdSecond: 'c1', type: EActionType.LIKE }]);
     expect(events().map(([name]) => name)).toEqual(['clickActionLike', 'swipeActionLike']);
     expect(screen.queryByTestId('swipe-print-like')).toBeNull();
+  });
+
+  it('the button of the action a card left with stays lit for 500 ms', async () => {
+    startServer(people(10));
+    await render();
+    await drag('right');
+    expect(litButton()).toBe(EActionType.LIKE);
+    await advanceTimers(499);
+    expect(litButton()).toBe(EActionType.LIKE);
+    await advanceTimers(1);
+    expect(litButton()).toBe('');
+  });
+
+  it('the end of a drag puts the lit button out at once', async () => {
+    startServer(people(10));
+    await render();
+    await drag('left');
+    expect(litButton()).toBe(EActionType.DIS_LIKE);
+    // The next card is taken and let go without leaving.
+    await act(async () => {
+      deckStandIn.current?.props.dragStart?.();
+      deckStandIn.current?.props.dragEnd?.();
+    });
+    expect(litButton()).toBe('');
+    expect(topCardName()).toBe('Person 2');
   });
 
   it('swiping the cards at indexes 3 and 7 asks for more while the server has more, keeping everyone once', async () => {

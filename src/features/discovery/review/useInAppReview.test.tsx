@@ -221,6 +221,41 @@ describe('useInAppReview', () => {
     expect(handlePauseCard).toHaveBeenLastCalledWith(false, 0);
   });
 
+  type EndAsking = (
+    hook: Awaited<ReturnType<typeof mountReview>>,
+    settle: (result: boolean) => void,
+  ) => Promise<void>;
+
+  it.each<[string, EndAsking]>([
+    [
+      'the prompt settles',
+      async (_hook, settle) => {
+        await act(async () => {
+          settle(true);
+          await flushPromises();
+        });
+      },
+    ],
+    ['the app state changes', (hook) => hook.changeAppState('inactive')],
+    ['the deck goes away', (hook) => hook.unmount()],
+  ])(
+    'stops looking for a deck that is not ready once %s, so no card is paused afterwards',
+    async (_case, endAsking) => {
+      const refSwiper: DeckRef = { current: null };
+      const settle = holdPrompt();
+      serverAnswers({ doAsk: true });
+      const hook = await mountReview(refSwiper);
+      await advanceTimers(1_000);
+      expect(hook.result.current.isAsking).toBe(true);
+
+      await endAsking(hook, settle);
+      refSwiper.current = deckAt(0);
+      await advanceTimers(5_000);
+
+      expect(hook.handlePauseCard).not.toHaveBeenCalledWith(true, expect.anything());
+    },
+  );
+
   it('a change of the app state while the prompt is up resumes the card', async () => {
     holdPrompt();
     serverAnswers({ doAsk: true });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { client } from '@/api/client';
 import { GET_USER_DATA } from '@/api/queries';
-import { scripted } from '@/api/testing/scriptedTransport';
+import { createDeferredReply, scripted } from '@/api/testing/scriptedTransport';
 import { appControlFake } from '@/platform/app-control/fake';
 import { authProvidersFake, firebaseAuth, makeAuthUser } from '@/platform/auth-providers/fake';
 import { deviceLocaleControl } from '@/platform/device-locale/fake';
@@ -171,7 +171,6 @@ describe('deletion flow', () => {
   });
 
   it('a refused "removeUser" leaves everything as it was and shows the toast', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     scripted.on('removeUser', REFUSED);
     const { store, setUser, navigationRef } = await openDeletion();
     seedDevice(store);
@@ -215,6 +214,37 @@ describe('deletion flow', () => {
     expect(firebaseAuth.getCurrentUser()).toBeNull();
     expect(setUser).toHaveBeenCalledWith(null);
     expect(secureStorageFake.values()).toEqual({});
+    expect(appControlFake.restarts).toBe(1);
+  });
+
+  it('cannot be pressed again while the deletion runs, not even twice in one frame', async () => {
+    const answer = createDeferredReply();
+    scripted.on('removeUser', answer.responder);
+    const { setUser } = await openDeletion();
+    await press('Other');
+    await press('Skip');
+
+    const deleteButton = () => screen.getByRole('button', { name: 'Delete account' });
+    // Two clicks (as a screen reader's double tap sends them) before the screen is drawn again.
+    await act(async () => {
+      const button = deleteButton();
+      const click = { nativeEvent: {}, target: button, currentTarget: button };
+      button.props.onClick(click);
+      button.props.onClick(click);
+      await flushPromises();
+    });
+    expect(deleteButton()).toBeDisabled();
+    await act(async () => {
+      fireEvent.press(deleteButton());
+      await flushPromises();
+    });
+
+    await act(async () => {
+      answer.release(REMOVED);
+      await flushPromises(20);
+    });
+    expect(scripted.sent('removeUser')).toHaveLength(1);
+    expect(setUser).toHaveBeenCalledTimes(1);
     expect(appControlFake.restarts).toBe(1);
   });
 

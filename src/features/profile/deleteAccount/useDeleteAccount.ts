@@ -32,9 +32,13 @@ export const useDeleteAccount = () => {
   const [removeUser] = useMutation(REMOVE_USER);
   const [isDeleting, setIsDeleting] = useState(false);
   const done = useRef({ isRemoved: false, isSignedOut: false });
+  // A second tap in the same frame comes before the busy button is drawn.
+  const isRunningRef = useRef(false);
   const reason = useSelector(deleteAccountReasonSelector);
 
   const onDelete = useCallback(async () => {
+    if (isRunningRef.current) return;
+    isRunningRef.current = true;
     dispatch(toggleIsLoadingApp(true));
     setIsDeleting(true);
     try {
@@ -55,6 +59,7 @@ export const useDeleteAccount = () => {
     } catch {
       showGeneralErrorToast({ toastId: CUSTOM_TOAST_ID.deleteAccount });
     } finally {
+      isRunningRef.current = false;
       dispatch(toggleIsLoadingApp(false));
       setIsDeleting(false);
     }

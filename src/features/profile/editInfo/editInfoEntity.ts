@@ -1,19 +1,7 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
-
-import type { UpdateUserVariables } from '@/api/mutations';
 import type { UserInfo } from '@/api/types';
 import { getBirthdayDate } from '@/core/helpers';
 
-export type UpdateUserInfoMutation = { updateUser: { __typename?: 'User'; id: string } | null };
-
-// The answer is not merged anywhere: the cache holds the edits already.
-export const UPDATE_USER_INFO: TypedDocumentNode<UpdateUserInfoMutation, UpdateUserVariables> = gql`
-  mutation updateUser($user: UserInputType) {
-    updateUser(user: $user) {
-      id
-    }
-  }
-`;
+export { UPDATE_USER_INFO, type UpdateUserInfoMutation } from './documents';
 
 export type EditInfoEntity = {
   birthday: Date | null;

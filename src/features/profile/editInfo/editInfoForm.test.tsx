@@ -148,8 +148,9 @@ describe('EditInfoForm', () => {
   ])('opens the %s picker', async (target, rowId) => {
     const { route } = await mount();
 
+    const toPress = await screen.findByTestId(rowId);
     await act(async () => {
-      void fireEvent.press(await screen.findByTestId(rowId));
+      void fireEvent.press(toPress);
     });
 
     expect(route()).toBe(target);
@@ -165,8 +166,9 @@ describe('EditInfoVideo', () => {
   ])('from %s the edit button opens its upload route', async (_, routeName, Screen, target) => {
     const { route } = await mount({}, { routeName, Screen });
 
+    const toPress = await screen.findByRole('button', { name: 'Upload video' });
     await act(async () => {
-      void fireEvent.press(await screen.findByRole('button', { name: 'Upload video' }));
+      void fireEvent.press(toPress);
     });
 
     expect(route()).toBe(target);
@@ -180,8 +182,9 @@ describe('EditInfoVideo', () => {
     async (_, routeName, Screen, target) => {
       const { route } = await mount({ videos: [] }, { routeName, Screen });
 
+      const toPress = await screen.findByRole('button', { name: 'Upload video' });
       await act(async () => {
-        void fireEvent.press(await screen.findByRole('button', { name: 'Upload video' }));
+        void fireEvent.press(toPress);
       });
 
       expect(screen.queryByTestId('editInfoVideo')).toBeNull();

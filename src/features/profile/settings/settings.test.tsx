@@ -216,26 +216,29 @@ describe('settings screen', () => {
   });
 
   it('the show-me row opens the picker and shows the choice on return; Done sends it', async () => {
-    await renderSettings({ user: { showMe: 'everyone' } });
+    const { navigationRef } = await renderSettings({ user: { showMe: 'everyone' } });
     expect(screen.getByText('Everyone')).toBeOnTheScreen();
 
     await press('Show me');
+    const men = await screen.findByRole('radio', { name: 'Men' });
     await act(async () => {
-      fireEvent.press(await screen.findByRole('radio', { name: 'Men' }));
+      fireEvent.press(men);
     });
     await act(async () => {
-      fireEvent.press(screen.getAllByRole('button', { name: /back/i })[0]);
+      fireEvent.press(screen.getByRole('button', { name: /back/i }));
       await flushPromises(10);
     });
 
-    expect(await screen.findByText('Men')).toBeOnTheScreen();
+    // The picker offers "Men" as well, and the stack pops a moment after the press: only the
+    // settings' own row, shown once they are back on top, tells that the choice came back.
+    expect(await screen.findByRole('button', { name: /\bShow me\s+Men\b/ })).toBeOnTheScreen();
+    expect(currentRoute(navigationRef)).toBe('settings');
     expect(sentUpdates('settings')).toHaveLength(0);
     await press('Done');
     expect(sentUpdates('settings')[0].variables.user).toMatchObject({ showMe: 'male' });
   });
 
   it('a failed save shows its toast; Cancel there restores the opening values and closes', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     answerUpdates({ settings: { errors: [{ message: 'refused' }] } });
     const { navigationRef } = await renderSettings({
       user: { distance: { unit: 'km', min: 0, max: 50 }, isShowMy: true },
@@ -255,7 +258,6 @@ describe('settings screen', () => {
     expect(cachedUser()?.isShowMy).toBe(true);
     expect(sentUpdates('settings')).toHaveLength(1);
     expect(currentRoute(navigationRef)).toBe('user');
-    jest.restoreAllMocks();
   });
 
   it.each([
@@ -283,6 +285,26 @@ describe('account actions', () => {
 
     expect(scripted.sent('logout')).toHaveLength(1);
     expect(setUser).toHaveBeenCalledWith(null);
+  });
+
+  it('Log out cannot be pressed again while the logout runs', async () => {
+    const setUser = jest.fn();
+    const answer = createDeferredReply();
+    scripted.on('logout', answer.responder);
+    await renderSettings({ userContext: { setUser } });
+    await chooseInSheet('Log out', 'Log out');
+
+    const logoutButton = screen.getByRole('button', { name: 'Log out' });
+    expect(logoutButton).toBeDisabled();
+    await openSheet('Log out');
+    expect(screen.queryByText('Are you sure you want to log out?')).toBeNull();
+
+    await act(async () => {
+      answer.release({ data: { logout: { __typename: 'User', id: 'user-1' } } });
+      await flushPromises(20);
+    });
+    expect(scripted.sent('logout')).toHaveLength(1);
+    expect(setUser).toHaveBeenCalledTimes(1);
   });
 
   it('a failed logout shows its toast and keeps the person on the settings', async () => {
@@ -335,7 +357,6 @@ describe('account actions', () => {
   });
 
   it('a refused save of the pending settings after a pause keeps the person there with its toast', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     answerUpdates({ settings: { errors: [{ message: 'refused' }] } });
     const { navigationRef } = await renderSettings({
       user: { distance: { unit: 'km', min: 0, max: 200 }, isShowMy: true },
@@ -355,11 +376,9 @@ describe('account actions', () => {
     expect(cachedUser()?.isShowMy).toBe(false);
     expect(currentRoute(navigationRef)).toBe('user');
     expect(sentUpdates('settings')).toHaveLength(1);
-    jest.restoreAllMocks();
   });
 
   it('a failed pause shows its toast and keeps the person on the settings', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     answerUpdates({ visibility: { errors: [{ message: 'refused' }] } });
     const { navigationRef } = await renderSettings({ user: { isShowMy: true } });
 
@@ -368,7 +387,6 @@ describe('account actions', () => {
     expect(toast.isActive('pauseAccount')).toBe(true);
     expect(cachedUser()?.isShowMy).toBe(true);
     expect(currentRoute(navigationRef)).toBe('settings');
-    jest.restoreAllMocks();
   });
 
   it('the account sheet opens the deletion flow', async () => {

@@ -4,7 +4,7 @@ import {
   correctDistance,
   type AgePreference,
   type DistancePreference,
-} from '@/core/helpers';
+} from '@/core/helpers/distance';
 
 // What the settings stack compares and sends: the discovery settings of a user, with the
 // defaults for what is missing and without the cache's type names.

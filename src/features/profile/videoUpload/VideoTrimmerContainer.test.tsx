@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 
+import { fileSystem, type PlayableAddress } from '@/platform/file-system';
 import { fileSystemFake } from '@/platform/file-system/fake';
 import { videoPlayerFake } from '@/platform/video-player/fake';
 import { videoProcessingFake } from '@/platform/video-processing/fake';
@@ -252,4 +254,59 @@ it.each([
   expect(fileSystemFake.files()[PATH]).toBe(3_000_000);
   // The road of this video ends here.
   expect(videoProcessingFake.steps).toEqual(['release']);
+});
+
+describe('the playable address of the video', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // As the upload screen holds the dialog: there only while a video is set to trim.
+  const Host = ({ record }: { record: VideoRecord }) => {
+    const [videoToTrim, setVideoToTrim] = useState<VideoRecord | null>(record);
+    return videoToTrim ? (
+      <VideoTrimmerContainer
+        video={videoToTrim}
+        setVideoToTrim={setVideoToTrim}
+        onInvalidVideo={async () => undefined}
+        showInvalidFileToast={() => undefined}
+      />
+    ) : null;
+  };
+
+  const mountHost = async () => {
+    fileSystemFake.addFile(PATH, video().size);
+    await renderWithProviders(<Host record={video()} />, { withNavigation: false });
+  };
+
+  it.each([
+    ['Cancel', () => undefined, 'Cancel'],
+    ['a trim', () => videoProcessingFake.answer({ size: 900_000 }), 'Trim'],
+  ])('is freed when %s closes the dialog', async (_case, prepare, button) => {
+    prepare();
+    await mountHost();
+    await waitFor(() => expect(videoPlayerFake.mounted()).toHaveLength(1));
+    expect(fileSystemFake.livePlayables()).toEqual([videoPlayerFake.find().props.source.uri]);
+
+    await fireEvent.press(screen.getByRole('button', { name: button }));
+
+    await waitFor(() => expect(videoPlayerFake.mounted()).toEqual([]));
+    expect(fileSystemFake.livePlayables()).toEqual([]);
+  });
+
+  it('that arrives after the dialog has closed is freed at once', async () => {
+    let handOut: () => Promise<void> = async () => undefined;
+    const getPlayableAddress = fileSystem.getPlayableAddress.bind(fileSystem);
+    jest.spyOn(fileSystem, 'getPlayableAddress').mockImplementation(
+      (path) =>
+        new Promise<PlayableAddress>((resolve) => {
+          handOut = async () => resolve(await getPlayableAddress(path));
+        }),
+    );
+    await mountHost();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await act(() => handOut());
+
+    expect(fileSystemFake.playables).toHaveLength(1);
+    expect(fileSystemFake.livePlayables()).toEqual([]);
+  });
 });

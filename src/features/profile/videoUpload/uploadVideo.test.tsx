@@ -24,6 +24,7 @@ import { mediaPickerFake } from '@/platform/media-picker/fake';
 import { videoProcessingFake } from '@/platform/video-processing/fake';
 import { createAppStore, type AppStore } from '@/store';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { flushPromises } from '@/test/timers';
 
 import { UploadVideoNavigator } from '../UploadVideoNavigator';
 
@@ -112,6 +113,17 @@ const mount = async (routeName: 'uploadVideo' | 'introUploadVideo' = 'uploadVide
 
 const cachedVideos = () => client.readQuery({ query: GET_USER_DATA })?.user?.videos;
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+// A press whose work runs on (an upload the server holds back): the press is over once it has
+// been handled, and the work it started is awaited later, inside act, through `work`.
+const startPress = async (name: string) => {
+  let work: Promise<void> = Promise.resolve();
+  await act(async () => {
+    work = press(name);
+    // The press's own act ends inside this one.
+    await flushPromises();
+  });
+  return { work };
+};
 const VALIDATION = "This video can't be used";
 const settle = () => act(async () => undefined);
 
@@ -374,12 +386,14 @@ describe('video upload', () => {
     await mount();
 
     // The press settles only with the upload, which the server holds back for now.
-    const pressing = press('Gallery');
+    const { work } = await startPress('Gallery');
 
     await waitFor(() => expect(screen.getByRole('button', { name: 'Camera' })).toBeDisabled());
     expect(screen.getByRole('button', { name: 'Gallery' })).toBeDisabled();
-    await act(async () => release());
-    await pressing;
+    await act(async () => {
+      release();
+      await work;
+    });
     await waitFor(() => expect(screen.queryByText('Upload video')).toBeNull());
   });
 
@@ -388,12 +402,14 @@ describe('video upload', () => {
     holdUploads();
     const { store, navigationRef } = await mount();
 
-    const pressing = press('Gallery');
+    const { work } = await startPress('Gallery');
     await waitFor(() => expect(sent).toHaveLength(1));
     await fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     await screen.findByText('edit info');
-    await act(async () => release());
-    await pressing;
+    await act(async () => {
+      release();
+      await work;
+    });
 
     await waitFor(() =>
       expect(cachedVideos()).toEqual([{ key: 'new-key', mimetype: 'video/quicktime' }]),

@@ -334,6 +334,37 @@ describe('earlier messages', () => {
     // The answer said no more exist, so the button leaves.
     expect(screen.queryByText('Load earlier messages')).toBeNull();
   });
+
+  it('skips only the server’s messages, not the copies still waiting to be sent again', async () => {
+    const store = createAppStore();
+    store.dispatch(
+      addLocalChatMessage({
+        matchId: 'm1',
+        message: {
+          _id: 'failed-copy',
+          text: 'Not sent yet',
+          createdAt: new Date('2027-01-01T10:00:00.000Z'),
+          user: { _id: 'me', name: 'Alice' },
+          pending: false,
+          sent: false,
+        },
+      }),
+    );
+    scriptChat({
+      messages: [
+        messagesPage([serverMessage('s1'), serverMessage('s2')], true),
+        messagesPage([serverMessage('s3')], false),
+      ],
+    });
+    await openChat({ store });
+    expect(screen.getByText('Not sent yet')).toBeOnTheScreen();
+
+    await clickControlButton('Load earlier messages');
+
+    await waitFor(() => expect(screen.getByText('text s3')).toBeOnTheScreen());
+    expect(scripted.sent('messages').map((op) => op.variables.skip)).toEqual([0, 2]);
+    expect(screen.getByText('Not sent yet')).toBeOnTheScreen();
+  });
 });
 
 describe('typing marks', () => {

@@ -38,6 +38,22 @@ describe('useTypingMarks', () => {
     expect(scripted.sent('updateMatch')).toEqual([]);
   });
 
+  it('sends no typing mark after the chat has gone, not even the one waiting for the end of the period', async () => {
+    const { result, unmount } = await renderHook(
+      () => useTypingMarks({ matchId: 'm1', userId: 'me' }),
+      { wrapper: withClient },
+    );
+    await act(async () => result.current.handleInputTextChanged('H'));
+    await advanceTimers(1000);
+    await act(async () => result.current.handleInputTextChanged('Hi'));
+    expect(scripted.sent('updateMatch')).toHaveLength(1);
+
+    await unmount();
+    await advanceTimers(5000);
+
+    expect(scripted.sent('updateMatch')).toHaveLength(1);
+  });
+
   it('sends nothing between the start of a send and its answer', async () => {
     const { result } = await renderHook(() => useTypingMarks({ matchId: 'm1', userId: 'me' }), {
       wrapper: withClient,

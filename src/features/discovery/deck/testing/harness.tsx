@@ -4,7 +4,7 @@
 // and leaves out the people already acted on.
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
-import { Fragment, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { client } from '@/api/client';
@@ -92,9 +92,10 @@ const Stack = createStackNavigator();
 const SettingsScreen = () => <Text>settings screen</Text>;
 const OtherScreen = () => <Text>other screen</Text>;
 
-// As the app does on a sign-in: the first page is asked for just before the screen is built.
-const Prefetching = ({ myId, children }: { myId: string; children: ReactNode }) => {
-  useState(() => prefetchDeckCandidates(myId));
+// As the app does on a sign-in: the first page is asked for just before the screen is built;
+// without an id nothing is asked before.
+const Prefetching = ({ myId, children }: { myId?: string; children: ReactNode }) => {
+  useState(() => (myId === undefined ? undefined : prefetchDeckCandidates(myId)));
   return children;
 };
 
@@ -102,9 +103,8 @@ export const renderSwipeScreen = async ({
   me = ME,
   isPrefetched = false,
 }: { me?: UserData; isPrefetched?: boolean } = {}) => {
-  const Wrap = isPrefetched ? Prefetching : Fragment;
   const rendered = await renderWithProviders(
-    <Wrap myId={me.id}>
+    <Prefetching myId={isPrefetched ? me.id : undefined}>
       <AppStateHarness>
         <Stack.Navigator initialRouteName="swipe" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="swipe" component={SwipeContainer} />
@@ -112,7 +112,7 @@ export const renderSwipeScreen = async ({
           <Stack.Screen name="other" component={OtherScreen} />
         </Stack.Navigator>
       </AppStateHarness>
-    </Wrap>,
+    </Prefetching>,
     { user: { user: me } },
   );
   await act(flushPromises);
