@@ -329,18 +329,20 @@ describe('video upload', () => {
 
   it('lets go of the re-encoder once the trimmed video is uploaded, not before', async () => {
     pick(picked({ duration: 25_000, size: 3_000_000 }));
-    holdUploads();
+    const answer = restClient.defaults.adapter as (config: InternalAxiosRequestConfig) => unknown;
+    let stepsWhenSent: string[] = [];
+    restClient.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
+      stepsWhenSent = [...videoProcessingFake.steps];
+      return answer(config) as never;
+    };
     await mount();
     await press('Gallery');
     await screen.findByText('Trim');
 
-    const trimming = press('Trim');
-    await waitFor(() => expect(sent).toHaveLength(1));
-    expect(videoProcessingFake.steps).toEqual(['compress']);
-    await act(async () => release());
-    await trimming;
+    await press('Trim');
 
     await waitFor(() => expect(videoProcessingFake.steps).toEqual(['compress', 'release']));
+    expect(stepsWhenSent).toEqual(['compress']);
     expect(cachedVideos()).toEqual([{ key: 'new-key', mimetype: 'video/quicktime' }]);
   });
 
