@@ -18,6 +18,15 @@ export const SEED_PASSWORD = process.env.DEV_SEED_PASSWORD || 'vorlanix-dev';
 // Kyiv, a few hundred metres from where the seed places alice.
 export const POSITION = { longitude: 30.52, latitude: 50.45 };
 
+// An emulated mobile network (Chrome DevTools' conditions): 150 ms latency, 1.6 Mbit/s down,
+// 750 kbit/s up (bytes per second).
+export const MOBILE_NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: 1_600_000 / 8,
+  uploadThroughput: 750_000 / 8,
+};
+
 export const openContext = (browser: Browser): Promise<BrowserContext> =>
   browser.newContext({ geolocation: POSITION, permissions: ['geolocation'] });
 

@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Runs the deck and chat benchmarks one after the other, then prints their figures together
-// with the size of the web build's JavaScript. The figures only mean something on a quiet
+// with the size of the web build's JavaScript and of the icon fonts it serves. The figures only mean something on a quiet
 // machine, so CI does not run this.
 //
 //   npm run bench
@@ -13,6 +13,8 @@ import { bundleSizes } from './check-web-bundle.mjs';
 const BENCHES = ['bench:deck', 'bench:chat'];
 const WEB_DIR = 'dist';
 const WEB_JS = join(WEB_DIR, '_expo', 'static', 'js', 'web');
+const WEB_ASSETS = join(WEB_DIR, 'assets');
+const FONT_FILE = /\.(ttf|otf|woff2?)$/;
 
 // Runs a command with its output shown as it comes; its standard output is kept for the
 // summary (progress marks go to standard error).
@@ -44,6 +46,16 @@ const webSizes = () => {
   return { files: files.length, ...bundleSizes(files.map((path) => readFileSync(path, 'utf8'))) };
 };
 
+// Every font file of the build: a page fetches all of them as it loads.
+const fontSizes = (directory = WEB_ASSETS) =>
+  readdirSync(directory, { recursive: true })
+    .filter((name) => FONT_FILE.test(name))
+    .map((name) => statSync(join(directory, name)).size)
+    .reduce((sizes, size) => ({ files: sizes.files + 1, bytes: sizes.bytes + size }), {
+      files: 0,
+      bytes: 0,
+    });
+
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 const main = async () => {
@@ -70,6 +82,9 @@ const main = async () => {
     const { files, raw, gzip } = webSizes();
     console.log(`web JavaScript (${files} file(s) in ${WEB_JS})`);
     console.log(`  raw ${raw} bytes (${kib(raw)}), gzip ${gzip} bytes (${kib(gzip)})`);
+    const fonts = fontSizes();
+    console.log(`icon fonts (${fonts.files} file(s) in ${WEB_ASSETS})`);
+    console.log(`  ${fonts.bytes} bytes (${kib(fonts.bytes)})`);
   } else {
     console.log(`web JavaScript: the build failed (exit ${build.code})`);
   }

@@ -22,6 +22,8 @@ const SOURCES = [
   'metro.config.js',
   'scripts/buildSettings.cjs',
   'scripts/export-web.mjs',
+  'scripts/build-icon-fonts.ts',
+  'src/ui/components/iconNames.ts',
 ];
 
 // Static files the export copies from public/ must be in place before it runs.

@@ -4,7 +4,7 @@
 import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
 
 import { E2E_API_URL } from '../ports';
-import { dragTopCard, SEED_PASSWORD, topCard, topCardUserId } from '../support';
+import { dragTopCard, MOBILE_NETWORK, SEED_PASSWORD, topCard, topCardUserId } from '../support';
 
 const API = E2E_API_URL;
 const KYIV = { longitude: 30.5234, latitude: 50.4501 };
@@ -14,14 +14,6 @@ const BOUND = {
   replayRequests: 0,
   heapGrowth: 1.2,
   liveObjectUrls: 4,
-};
-
-// An emulated mobile network: 150 ms latency, 1.6 Mbit/s down, 750 kbit/s up (bytes per second).
-const MOBILE_NETWORK = {
-  offline: false,
-  latency: 150,
-  downloadThroughput: 1_600_000 / 8,
-  uploadThroughput: 750_000 / 8,
 };
 
 test.use({

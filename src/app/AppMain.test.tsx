@@ -6,6 +6,7 @@ import type { UserData } from '@/api/types';
 import { AppMain } from '@/app/AppMain';
 import { getAccessToken, getRefreshToken, setTokensToEncryptedStorage } from '@/core/storage';
 import { analyticsFake } from '@/platform/analytics/fake';
+import { iconFontsFake } from '@/platform/icon-fonts/fake';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { toggleIsLoadingApp } from '@/store';
 
@@ -24,7 +25,17 @@ const session = (user: UserData, token = 'access-2') => ({
 });
 
 const locationAnswer = {
-  data: { updateUser: { __typename: 'User', id: USER.id, location: { __typename: 'UserLocation', geometry: { coordinates: [30.52, 50.45] }, address: null } } },
+  data: {
+    updateUser: {
+      __typename: 'User',
+      id: USER.id,
+      location: {
+        __typename: 'UserLocation',
+        geometry: { coordinates: [30.52, 50.45] },
+        address: null,
+      },
+    },
+  },
 };
 
 const storeSession = () => setTokensToEncryptedStorage('access-1', 'refresh-1', 4_102_444_800);
@@ -65,14 +76,21 @@ describe('session restore at start', () => {
     await waitFor(() => expect(scripted.sent('updateUser')).toHaveLength(1));
     expect(scripted.sent('updateUser')[0].authorization).toBe('Bearer access-2');
     expect(scripted.sent('updateUser')[0].variables).toEqual({
-      user: { location: { geometry: { type: 'Point', coordinates: [30.52, 50.45] }, timestamp: 1_700_000_000_000 } },
+      user: {
+        location: {
+          geometry: { type: 'Point', coordinates: [30.52, 50.45] },
+          timestamp: 1_700_000_000_000,
+        },
+      },
     });
     await waitFor(() =>
       expect(analyticsFake.calls.map((call) => call.method)).toEqual(
         expect.arrayContaining(['setDefaultEventParameters', 'setAdditionalData']),
       ),
     );
-    const defaults = analyticsFake.calls.find((call) => call.method === 'setDefaultEventParameters');
+    const defaults = analyticsFake.calls.find(
+      (call) => call.method === 'setDefaultEventParameters',
+    );
     expect(defaults).toMatchObject({
       params: {
         userId: 'user-1',
@@ -93,7 +111,10 @@ describe('session restore at start', () => {
   });
 
   it.each([
-    ['a refused refresh', { errors: [{ message: 'Invalid refresh token', extensions: { code: 'UNAUTHENTICATED' } }] }],
+    [
+      'a refused refresh',
+      { errors: [{ message: 'Invalid refresh token', extensions: { code: 'UNAUTHENTICATED' } }] },
+    ],
     ['a network failure', { networkError: new Error('offline') }],
   ])('after %s shows the sign-in screen and keeps the stored tokens', async (_case, reply) => {
     await storeSession();
@@ -104,6 +125,25 @@ describe('session restore at start', () => {
     expect(await getRefreshToken()).toBe('refresh-1');
     expect(scripted.sent('updateUser')).toEqual([]);
     expect(screen.queryByText('Something went wrong')).toBeNull();
+  });
+});
+
+describe('the icon fonts at start', () => {
+  it('hold the splash of a restored session until they have loaded', async () => {
+    iconFontsFake.hold();
+    await storeSession();
+    scripted.on('refreshToken', session(USER));
+    await renderWithProviders(<AppMain />);
+    await waitFor(async () => expect(await getAccessToken()).toBe('access-2'));
+    expect(screen.getByTestId('splash')).toBeOnTheScreen();
+    await act(async () => iconFontsFake.release());
+    expect(await screen.findByTestId('swipe-screen')).toBeOnTheScreen();
+  });
+
+  it('do not hold the sign-in screen when no session is stored', async () => {
+    iconFontsFake.hold();
+    await renderWithProviders(<AppMain />);
+    expect(await screen.findByTestId('sign-in')).toBeOnTheScreen();
   });
 });
 
@@ -164,7 +204,11 @@ describe('the hidden e-mail sign-in', () => {
     });
     expect(await getAccessToken()).toBe('access-mail');
     expect(await getRefreshToken()).toBe('refresh-mail');
-    expect(analyticsFake.calls).toContainEqual({ sink: 'firebase', method: 'logLogin', params: { method: 'email' } });
+    expect(analyticsFake.calls).toContainEqual({
+      sink: 'firebase',
+      method: 'logLogin',
+      params: { method: 'email' },
+    });
     // No refresh at once: the fresh tokens only start the 12-hour timer.
     expect(scripted.sent('refreshToken')).toEqual([]);
     await waitFor(() => expect(scripted.sent('updateUser')).toHaveLength(1));

@@ -6,7 +6,7 @@ import { handleLogEventInBackground, LogEvent } from '@/core/analytics';
 import { COLOR, FONT_SIZE, ICON, OPACITY, Unicode } from '@/core/constants';
 import { EIconName } from '@/core/enums';
 import { usePaidBoost, usePaidSuperLikes } from '@/features/discovery/balances';
-import { Icon, Modal, useToggle } from '@/ui';
+import { Icon, Modal, useToggle, type IconName } from '@/ui';
 import { getBalanceLabelId } from './myProfile';
 
 export interface WelcomePresentsModalProps {
@@ -21,7 +21,7 @@ const ICON_SIZE = 30;
 const logWelcomeEvent = (event: LogEvent) => handleLogEventInBackground(event, undefined, GLOBAL);
 
 interface PresentRowProps {
-  icon: string;
+  icon: IconName;
   color: string;
   count: number;
   labelId: string;

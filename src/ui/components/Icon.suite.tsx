@@ -7,7 +7,7 @@ import Octicons from '@expo/vector-icons/Octicons';
 import { COLOR } from '@/core/constants';
 import { EIconType } from '@/core/enums';
 import { sameColor, ui } from '@/ui/testing/driver';
-import { Icon, type IconProps } from './Icon';
+import { Icon, type IconGlyph, type IconProps } from './Icon';
 
 type Family = { getFontFamily: () => string; glyphMap: Record<string, number | string> };
 
@@ -16,30 +16,29 @@ const glyphOf = (family: Family, name: string) => {
   return typeof code === 'number' ? String.fromCodePoint(code) : String(code);
 };
 
-const drawIcon = (props: Omit<IconProps, 'testID'>) => ui.mount(<Icon testID="icon" {...props} />);
+const drawIcon = (props: IconProps) => ui.mount(<Icon testID="icon" {...props} />);
 
 export const runIconSuite = () => {
   afterEach(ui.cleanup);
 
   describe('Icon', () => {
-    it.each<[string, EIconType | undefined, Family, string]>([
-      ['no type', undefined, MaterialCommunityIcons, 'lightning-bolt'],
+    it.each<[string, IconGlyph, Family]>([
+      ['no type', { name: 'lightning-bolt' }, MaterialCommunityIcons],
       [
         'MaterialCommunityIcons',
-        EIconType.MATERIAL_COMMUNITY_ICONS,
+        { type: EIconType.MATERIAL_COMMUNITY_ICONS, name: 'restore' },
         MaterialCommunityIcons,
-        'restore',
       ],
-      ['MaterialIcons', EIconType.MATERIAL_ICONS, MaterialIcons, 'local-drink'],
-      ['Octicons', EIconType.OCTICONS, Octicons, 'mute'],
-      ['Ionicons', EIconType.IONICONS, Ionicons, 'cloud-offline'],
-      ['Entypo', EIconType.ENTYPO, Entypo, 'shield'],
-      ['AntDesign', EIconType.ANT_DESIGN, AntDesign, 'profile'],
-    ])('with %s draws the glyph from that family', async (_name, type, family, name) => {
-      await drawIcon({ type, name });
+      ['MaterialIcons', { type: EIconType.MATERIAL_ICONS, name: 'local-drink' }, MaterialIcons],
+      ['Octicons', { type: EIconType.OCTICONS, name: 'mute' }, Octicons],
+      ['Ionicons', { type: EIconType.IONICONS, name: 'cloud-offline' }, Ionicons],
+      ['Entypo', { type: EIconType.ENTYPO, name: 'shield' }, Entypo],
+      ['AntDesign', { type: EIconType.ANT_DESIGN, name: 'profile' }, AntDesign],
+    ])('with %s draws the glyph from that family', async (_name, glyph, family) => {
+      await drawIcon(glyph);
 
       expect(ui.style('icon', 'fontFamily')).toBe(family.getFontFamily());
-      expect(ui.text('icon')).toBe(glyphOf(family, name));
+      expect(ui.text('icon')).toBe(glyphOf(family, glyph.name));
     });
 
     it.each<[string, IconProps['size'], string]>([

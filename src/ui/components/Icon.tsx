@@ -8,6 +8,7 @@ import type { ComponentType } from 'react';
 import type { ColorValue, TextProps } from 'react-native';
 import { COLOR } from '@/core/constants';
 import { EIconType } from '@/core/enums';
+import type { IconName } from './iconNames';
 
 const DEFAULT_SIZE = 24;
 
@@ -27,15 +28,22 @@ const FAMILIES: Record<EIconType, ComponentType<FamilyProps>> = {
   [EIconType.ANT_DESIGN]: AntDesign as ComponentType<FamilyProps>,
 };
 
-export interface IconProps extends TextProps {
-  type?: EIconType;
-  /** A glyph of the chosen family. */
-  name: string;
+/** How an icon looks, apart from which glyph it draws. */
+export interface IconLookProps extends TextProps {
   /** Anything but a number (a numeric text, for instance) falls back to 24. */
   size?: number | string;
   /** Anything but a colour text falls back to the app's text colour. */
   color?: ColorValue;
 }
+
+/** A family and a glyph of that family's name table; without a family, the default one. */
+export type IconGlyph = {
+  [T in EIconType]: T extends EIconType.MATERIAL_COMMUNITY_ICONS
+    ? { type?: T; name: IconName<T> }
+    : { type: T; name: IconName<T> };
+}[EIconType];
+
+export type IconProps = IconLookProps & IconGlyph;
 
 export const Icon = ({
   type = EIconType.MATERIAL_COMMUNITY_ICONS,

@@ -4,11 +4,12 @@ import { FONT_SIZE, OPACITY } from '@/core/constants';
 import { theme, type PaletteName } from '@/ui/theme';
 import { BOX_SHADOW } from '@/ui/styles';
 import { Icon } from './Icon';
+import type { IconName } from './iconNames';
 import { TextColorContext } from './textColor';
 
 export type AlertStatus = 'error' | 'success' | 'info' | 'warning';
 
-const STATUS_ICON: Record<AlertStatus, string> = {
+const STATUS_ICON: Record<AlertStatus, IconName> = {
   error: 'alert-circle',
   success: 'check-circle',
   info: 'information',

@@ -1,13 +1,14 @@
 import { StyleSheet } from 'react-native';
 import { COLOR } from '@/core/constants';
 import { EActionType } from '@/core/enums';
-import { Icon, type IconProps } from '@/ui/components/Icon';
+import { Icon, type IconLookProps } from '@/ui/components/Icon';
+import type { IconName } from '@/ui/components/iconNames';
 
 const SIZE = 35;
 
-export type IconLikeProps = Omit<IconProps, 'name'> & {
+export type IconLikeProps = IconLookProps & {
   /** The heart of the like button unless another button names its own glyph. */
-  name?: string;
+  name?: IconName;
   draggingAction?: EActionType | null;
 };
 

@@ -2,15 +2,15 @@ import { FormattedMessage } from 'react-intl';
 import { StyleSheet, Text, View, type TextProps, type ViewProps } from 'react-native';
 import { COLOR } from '@/core/constants';
 import type { InterestEntry } from '@/features/profile/titles';
-import { Icon, type IconProps } from '@/ui';
-import { getInterestGroupIconName, getInterestGroupIconType } from './interestGroupIcons';
+import { Icon, type IconLookProps } from '@/ui';
+import { getInterestGroupIcon } from './interestGroupIcons';
 
 export type InterestItemProps = ViewProps & {
   interest: InterestEntry;
   hasIcon?: boolean;
   isSelected?: boolean;
   titleProps?: TextProps;
-  iconProps?: Partial<IconProps>;
+  iconProps?: IconLookProps;
   innerProps?: ViewProps;
 };
 
@@ -25,17 +25,16 @@ export const InterestItem = ({
   ...props
 }: InterestItemProps) => {
   const group = interest.group.name;
-  const iconName = getInterestGroupIconName(group);
+  const icon = getInterestGroupIcon(group);
   return (
     <View style={[styles.outer, style]} {...props}>
       <View
         {...innerProps}
         style={[styles.chip, isSelected && styles.chipSelected, innerProps?.style]}
       >
-        {hasIcon && iconName ? (
+        {hasIcon && icon ? (
           <Icon
-            name={iconName}
-            type={getInterestGroupIconType(group)}
+            {...icon}
             color={isSelected ? COLOR.primary : COLOR.text}
             {...iconProps}
             style={[styles.icon, iconProps?.style]}

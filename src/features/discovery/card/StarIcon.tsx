@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { COLOR, FONT_SIZE } from '@/core/constants';
 import { EIconName } from '@/core/enums';
-import { Icon, type IconProps } from '@/ui';
+import { Icon, type IconLookProps } from '@/ui';
 
-export type StarIconProps = Omit<IconProps, 'name' | 'size'> & {
+export type StarIconProps = Omit<IconLookProps, 'size'> & {
   /** The star's size; 35 unless given. */
   fontSize?: number;
 };

@@ -9,6 +9,7 @@ import { getDistanceBetweenUsers } from '@/features/discovery/details/distance';
 import { getDistanceTitle } from '@/features/discovery/details/getDistanceTitle';
 import { getGenderTitle } from '@/features/discovery/details/getGenderTitle';
 import { getInterestsByGroups } from '@/features/profile/titles';
+import type { IconName } from '@/ui';
 import { getAboutMeSummary } from './aboutMe';
 import { IconTitle } from './IconTitle';
 import { InterestItem } from './InterestItem';
@@ -23,7 +24,7 @@ export type UserCardInfoProps = ViewProps & {
 };
 
 const WHITE_TITLE = { hasTextShadow: true, style: { color: COLOR.white } } as const;
-const white = (name: string) => ({ name, color: COLOR.white, style: TEXT_SHADOW_STYLE });
+const white = (name: IconName) => ({ name, color: COLOR.white, style: TEXT_SHADOW_STYLE });
 
 const Summary = ({ user, currentUser }: Pick<UserCardInfoProps, 'user' | 'currentUser'>) => {
   const intl = useIntl();

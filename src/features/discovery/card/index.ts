@@ -3,7 +3,12 @@ export { IconTitle, type IconTitleProps } from './IconTitle';
 export { InterestItem, type InterestItemProps } from './InterestItem';
 export { StarIcon, type StarIconProps } from './StarIcon';
 export { getIsSuperLiked, SUPER_LIKE_BORDER } from './superLike';
-export { iconName, getInterestGroupIconName, getInterestGroupIconType } from './interestGroupIcons';
+export {
+  iconName,
+  getInterestGroupIcon,
+  getInterestGroupIconName,
+  getInterestGroupIconType,
+} from './interestGroupIcons';
 export { TEXT_SHADOW_STYLE } from './styles';
 export { InfoToggleButton, type InfoToggleButtonProps } from './InfoToggleButton';
 export { UserCardInfo, type UserCardInfoProps } from './UserCardInfo';

@@ -1,8 +1,7 @@
 import { EIconName, EIconType, EInterestGroup } from '@/core/enums';
+import type { IconGlyph } from '@/ui';
 
-type GroupIcon = { name: EIconName; type: EIconType };
-
-export const iconName: Readonly<Record<EInterestGroup, GroupIcon>> = {
+export const iconName: Readonly<Record<EInterestGroup, IconGlyph>> = {
   [EInterestGroup.SPORTS]: { name: EIconName.SPORTS, type: EIconType.MATERIAL_ICONS },
   [EInterestGroup.GOING_OUT]: {
     name: EIconName.GOING_OUT,
@@ -26,14 +25,21 @@ export const iconName: Readonly<Record<EInterestGroup, GroupIcon>> = {
 
 const DEFAULT_TYPE = EIconType.MATERIAL_COMMUNITY_ICONS;
 
-const groupIcon = (group: string): GroupIcon | undefined =>
-  Object.prototype.hasOwnProperty.call(iconName, group)
+const NO_GROUP: IconGlyph = { name: EIconName.QUESTION, type: DEFAULT_TYPE };
+
+/**
+ * The group's icon, family and name together. No group gives the question mark; a group this
+ * version does not know gives no icon.
+ */
+export const getInterestGroupIcon = (group?: string | null): IconGlyph | undefined => {
+  if (!group) return NO_GROUP;
+  return Object.prototype.hasOwnProperty.call(iconName, group)
     ? iconName[group as EInterestGroup]
     : undefined;
+};
 
-/** No group gives the question mark; a group this version does not know gives no icon. */
-export const getInterestGroupIconName = (group?: string | null): string | undefined =>
-  group ? groupIcon(group)?.name : EIconName.QUESTION;
+export const getInterestGroupIconName = (group?: string | null): IconGlyph['name'] | undefined =>
+  getInterestGroupIcon(group)?.name;
 
 export const getInterestGroupIconType = (group?: string | null): EIconType =>
-  (group ? groupIcon(group)?.type : undefined) ?? DEFAULT_TYPE;
+  getInterestGroupIcon(group)?.type ?? DEFAULT_TYPE;

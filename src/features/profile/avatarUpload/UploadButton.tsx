@@ -2,11 +2,11 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { COLOR, FONT_SIZE, OPACITY } from '@/core/constants';
 import { EIconType } from '@/core/enums';
-import { Icon, theme } from '@/ui';
+import { Icon, theme, type IconName } from '@/ui';
 
 export interface UploadButtonProps {
   label: string;
-  icon: string;
+  icon: IconName<EIconType.MATERIAL_ICONS>;
   onPress: () => void;
   isLoading?: boolean;
 }

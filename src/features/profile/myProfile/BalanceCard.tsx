@@ -4,14 +4,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { COLOR } from '@/core/constants';
 import { EIconName } from '@/core/enums';
-import { BOX_SHADOW, Icon } from '@/ui';
+import { BOX_SHADOW, Icon, type IconName } from '@/ui';
 
 import { getBalanceLabelId } from './balanceLabel';
 
 const NO_BREAK_SPACE = '\u00a0';
 
 export interface BalanceCardProps {
-  icon: string;
+  icon: IconName;
   color: string;
   count: number;
   singularId: string;

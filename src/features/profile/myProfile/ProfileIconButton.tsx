@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, type ColorValue } from 'react-native';
 
 import { COLOR, FONT_SIZE, OPACITY } from '@/core/constants';
-import { Icon } from '@/ui';
+import { Icon, type IconName } from '@/ui';
 
 export interface ProfileIconButtonProps {
   onPress: () => void;
-  name: string;
+  name: IconName;
   label: string;
   color?: ColorValue;
 }

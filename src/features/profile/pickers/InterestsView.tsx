@@ -3,11 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLOR, FONT_SIZE, OPACITY } from '@/core/constants';
-import {
-  InterestItem,
-  getInterestGroupIconName,
-  getInterestGroupIconType,
-} from '@/features/discovery/card';
+import { InterestItem, getInterestGroupIcon } from '@/features/discovery/card';
 import { Icon } from '@/ui';
 
 import { INITIAL_INTRO_PROGRESS_VALUE, IntroProgress } from '../showMe/IntroProgress';
@@ -42,14 +38,13 @@ export const InterestsView = ({
       </View>
       <ScrollView>
         {groups.map((group) => {
-          const iconName = getInterestGroupIconName(group.name);
+          const icon = getInterestGroupIcon(group.name);
           return (
             <View key={group.name} style={styles.group}>
               <View style={styles.groupTitle}>
-                {iconName ? (
+                {icon ? (
                   <Icon
-                    name={iconName}
-                    type={getInterestGroupIconType(group.name)}
+                    {...icon}
                     style={styles.groupIcon}
                   />
                 ) : null}

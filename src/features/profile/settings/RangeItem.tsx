@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { COLOR, FONT_SIZE } from '@/core/constants';
-import { Icon } from '@/ui';
+import { Icon, type IconName } from '@/ui';
 
 import {
   BodyExtend,
@@ -29,7 +29,7 @@ export interface RangeItemProps<R extends Range> {
   // The user's value with its defaults filled in.
   value: R;
   bounds: Range;
-  icon: string;
+  icon: IconName;
   label: string;
   description: string;
   getValueText: (value: R) => string;

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { UserData } from '@/api/types';
 import { APP_NAME, COLOR, FONT_SIZE, ICON, OPACITY } from '@/core/constants';
-import { Icon } from '@/ui';
+import { Icon, type IconName } from '@/ui';
 
 import {
   BlockTitle,
@@ -34,7 +34,7 @@ export interface SettingsViewProps {
   onShowMe: () => void;
 }
 
-const Row = ({ icon, label, value }: { icon: string; label: string; value?: string | null }) => (
+const Row = ({ icon, label, value }: { icon: IconName; label: string; value?: string | null }) => (
   <ListItemS>
     <Left>
       <Icon name={icon} />

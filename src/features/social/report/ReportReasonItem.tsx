@@ -34,8 +34,7 @@ export const ReportReasonItem = ({
         <View style={styles.iconSlot}>
           {iconProps ? (
             <Icon
-              type={iconProps.type}
-              name={iconProps.name}
+              {...iconProps}
               size={iconProps.size ?? ICON_SIZE}
               color={COLOR.secondary}
             />

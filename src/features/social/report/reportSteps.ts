@@ -1,13 +1,9 @@
 import { ICON } from '@/core/constants';
-import type { EIconType } from '@/core/enums';
+import type { IconGlyph } from '@/ui';
 
 import { EReportId as R } from './EReportId';
 
-export interface ReportIconProps {
-  name: string;
-  type?: EIconType;
-  size?: number;
-}
+export type ReportIconProps = IconGlyph & { size?: number };
 
 export interface ReportItem {
   id: R;

@@ -8,7 +8,7 @@ import { COLOR, ICON } from '@/core/constants';
 import { ERoute } from '@/core/enums';
 import { useLocalChatMessages } from '@/features/social/matches/localChatMessages';
 import { DotBadge } from '@/features/social/tabBar/DotBadge';
-import { Icon } from '@/ui';
+import { Icon, type IconName } from '@/ui';
 
 export type MainTabRoute = keyof MainTabsParamList;
 
@@ -49,7 +49,7 @@ export const MainTabBarView = ({
     );
   };
 
-  const renderRouteIcon = (name: string, isActive: boolean) => (
+  const renderRouteIcon = (name: IconName, isActive: boolean) => (
     <Icon
       name={name}
       size={isActive ? ACTIVE_SIZE : SIZE}
