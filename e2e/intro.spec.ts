@@ -11,7 +11,8 @@ const SHORT_VIDEO = path.join(__dirname, '..', 'server', 'fixtures', 'uploads', 
 const BIRTHDAY = '1998-07-14';
 const SHOTS = 'e2e/artifacts/intro';
 
-test.use({ geolocation: POSITION, permissions: ['geolocation'] });
+// A browser's date input orders its fields by the browser's language: month, day, year here.
+test.use({ geolocation: POSITION, permissions: ['geolocation'], locale: 'en-US' });
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page.request);
@@ -67,7 +68,7 @@ test('newbie fills the profile step by step and lands on the main tabs with the 
   expect(today, `default ${shownDefault} is 18 years before the step's day`).toBeDefined();
   await expect(dateInput).toHaveAttribute('max', yearsAgo(18, today));
   await expect(dateInput).toHaveAttribute('min', yearsAgo(200, today));
-  await dateInput.fill(BIRTHDAY);
+  await dateInput.pressSequentially('07141998');
   await expect(dateInput).toHaveValue(BIRTHDAY);
   await shoot(page, '3-birthday');
   await pressNext(page);

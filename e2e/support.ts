@@ -296,6 +296,13 @@ export const cardUserId = async (card: Locator): Promise<string> =>
   ((await card.getAttribute('data-testid')) ?? '').replace('swipe-card-', '');
 export const topCardUserId = (page: Page) => cardUserId(topCard(page));
 
+// A video that has started and moves on.
+export const isPlaying = (video: Locator) =>
+  video.evaluate((element) => {
+    const media = element as HTMLVideoElement;
+    return !media.paused && media.readyState >= 3 && media.currentTime > 0;
+  });
+
 export const toastOf = (page: Page) => page.getByTestId('activity-toast');
 // Activity toasts slide in over the tab bar and close by themselves after a few seconds; a
 // person waits for them to go before pressing a tab under them.
@@ -336,6 +343,33 @@ export const dragMarker = async (page: Page, rangeTestId: string, index: number,
   const steps = 10;
   for (let i = 1; i <= steps; i += 1) await page.mouse.move(x + (dx * i) / steps, y);
   return { release: () => page.mouse.up() };
+};
+
+// A finger on a touch screen, through the browser's own touch input: presses at `from`,
+// moves to `to` in small steps and, unless told to hold, lets go.
+export const touchDrag = async (
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  { hold = false, steps = 12 } = {},
+) => {
+  const cdp = await page.context().newCDPSession(page);
+  const send = (
+    type: 'touchStart' | 'touchMove' | 'touchEnd',
+    points: { x: number; y: number }[],
+  ) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+  await send('touchStart', [from]);
+  for (let i = 1; i <= steps; i += 1) {
+    await send('touchMove', [
+      { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps },
+    ]);
+  }
+  const release = async () => {
+    await send('touchEnd', []);
+    await cdp.detach();
+  };
+  if (!hold) await release();
+  return { release };
 };
 
 // Where a person takes the top card: across its middle, a third of the way down.

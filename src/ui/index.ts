@@ -21,5 +21,5 @@ export {
 export { AppStateContext, AppStateProvider, type AppStateValue } from './appState/AppStateProvider';
 export { ButtonBig, getButtonBigColor, type ButtonBigProps } from './deck/ButtonBig';
 export { IconLike, type IconLikeProps } from './deck/IconLike';
-export { BOX_SHADOW, LIST_ITEM_STYLES, LIST_CONTROL } from './styles';
+export { BOX_SHADOW, LIST_ITEM_STYLES, LIST_CONTROL, STACK_CARD_STYLE } from './styles';
 export { AuthorizedImage, type AuthorizedImageProps } from './components/AuthorizedImage';

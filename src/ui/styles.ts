@@ -26,3 +26,10 @@ export const LIST_CONTROL: ViewStyle = {
   marginLeft: -6,
   paddingRight: 18,
 };
+
+// A stack's screen as tall as the screen, whatever it holds. In the browser the stack lets a
+// screen that fills the page grow with its content, for the page itself to scroll; the app's
+// page never scrolls, so what lies below the fold would be cut off and out of reach. Held
+// to the screen, the screen's own scroll view scrolls, by wheel and by finger. On devices
+// this is how a stack draws its screens anyway.
+export const STACK_CARD_STYLE: ViewStyle = { flex: 1, overflow: 'hidden' };

@@ -8,6 +8,7 @@ import type { ComponentType } from 'react';
 import { useIntl } from 'react-intl';
 
 import { ERoute } from '@/core/enums';
+import { STACK_CARD_STYLE } from '@/ui';
 import {
   getIntroStepOptions,
   INTRO_STEPS,
@@ -69,7 +70,10 @@ export const IntroNavigator = () => {
   const { onFinish, isFinishing } = useFinishIntro();
 
   return (
-    <Stack.Navigator initialRouteName={ERoute.INTRO_MAIN}>
+    <Stack.Navigator
+      initialRouteName={ERoute.INTRO_MAIN}
+      screenOptions={{ cardStyle: STACK_CARD_STYLE }}
+    >
       {SCREENS.map(({ route, component, options }) => (
         <Stack.Screen
           key={route}

@@ -8,7 +8,7 @@ import { GET_USER_DATA } from '@/api/queries';
 import type { UserData } from '@/api/types';
 import { CUSTOM_TOAST_ID } from '@/core/constants';
 import { ERoute } from '@/core/enums';
-import { LoadingSpinner } from '@/ui';
+import { LoadingSpinner, STACK_CARD_STYLE } from '@/ui';
 
 import { DeleteAccountNavigator } from './deleteAccount/DeleteAccountNavigator';
 import {
@@ -60,7 +60,11 @@ export const SettingsNavigator = () => {
     [client],
   );
 
-  const { onDone: onSave, patchSnapshot, saveInPlace } = useUpdateScreenEntity({
+  const {
+    onDone: onSave,
+    patchSnapshot,
+    saveInPlace,
+  } = useUpdateScreenEntity({
     getEntityFromCache,
     getEntityToUpdate: getSettingsRecord,
     onDone,
@@ -81,7 +85,10 @@ export const SettingsNavigator = () => {
   return (
     <SettingsSaveContext.Provider value={save}>
       <View style={styles.stack}>
-        <Stack.Navigator initialRouteName={ERoute.SETTINGS}>
+        <Stack.Navigator
+          initialRouteName={ERoute.SETTINGS}
+          screenOptions={{ cardStyle: STACK_CARD_STYLE }}
+        >
           <Stack.Screen
             name={ERoute.SETTINGS}
             options={({ navigation }) => ({

@@ -1,4 +1,4 @@
-import { createElement, type ChangeEvent } from 'react';
+import { createElement, useState, type ChangeEvent } from 'react';
 import { View } from 'react-native';
 
 import { clampDate } from './clampDate';
@@ -11,6 +11,9 @@ const pad = (value: number): string => String(value).padStart(2, '0');
 // The date input speaks "YYYY-MM-DD" in the person's own time zone, like the device pickers.
 export const toInputValue = (date: Date): string =>
   `${String(date.getFullYear()).padStart(4, '0')}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+
+const isWithin = (date: Date, minimumDate: Date, maximumDate: Date): boolean =>
+  date.getTime() >= minimumDate.getTime() && date.getTime() <= maximumDate.getTime();
 
 const fromInputValue = (text: string, timeOf: Date): Date | null => {
   const match = /^(\d{4,})-(\d{2})-(\d{2})$/.exec(text);
@@ -33,17 +36,38 @@ export const DatePicker = ({
   testID,
   style,
 }: DatePickerProps) => {
+  // What the person is typing, while the field has the focus. A date typed key by key
+  // passes through whole dates that are no birthday (year 0001 on the way to 1998, a month
+  // typed before the day): written back, they would overwrite the segment being typed.
+  const [draft, setDraft] = useState<string | null>(null);
+
   const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
-    // A half-typed or cleared date is no date; the shown one stays.
     const date = fromInputValue(event.target.value, value);
-    if (date) onChange(clampDate(date, minimumDate, maximumDate));
+    if (event.target !== document.activeElement) {
+      // Picked without the keyboard: nothing more is coming.
+      if (date) onChange(clampDate(date, minimumDate, maximumDate));
+      return;
+    }
+    setDraft(event.target.value);
+    // A half-typed or cleared date is no date; the record keeps the last whole one.
+    if (date && isWithin(date, minimumDate, maximumDate)) onChange(date);
+  };
+
+  // Leaving the field brings a day out of bounds to the nearer bound; a half-typed one
+  // gives way to the date shown before.
+  const handleBlur = () => {
+    const date = draft === null ? null : fromInputValue(draft, value);
+    if (date && !isWithin(date, minimumDate, maximumDate)) {
+      onChange(clampDate(date, minimumDate, maximumDate));
+    }
+    setDraft(null);
   };
 
   return (
     <View style={style}>
       {createElement('input', {
         type: 'date',
-        value: toInputValue(value),
+        value: draft ?? toInputValue(value),
         min: toInputValue(minimumDate),
         max: toInputValue(maximumDate),
         lang: locale,
@@ -51,6 +75,7 @@ export const DatePicker = ({
         'aria-label': accessibilityLabel,
         'data-testid': testID,
         onChange: handleChange,
+        onBlur: handleBlur,
         style: { ...INPUT_STYLE, color: textColor },
       })}
     </View>

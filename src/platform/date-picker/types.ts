@@ -5,13 +5,14 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export interface DatePickerProps {
   value: Date;
   // The earliest and the latest date that can be picked; a pick outside is brought back
-  // to the nearer bound.
+  // to the nearer bound (a typed one when the field is left).
   minimumDate: Date;
   maximumDate: Date;
   // The interface locale ("en", "uk", ...), for the names of months and days.
   locale?: string;
   textColor?: string;
-  // Called with the picked day, keeping the time of day of `value`.
+  // Called with the picked day, keeping the time of day of `value`; only with days within
+  // the bounds.
   onChange: (date: Date) => void;
   accessibilityLabel?: string;
   testID?: string;

@@ -26,6 +26,8 @@ const files = new Map<string, number>();
 const calls: FileSystemCall[] = [];
 const answers = new Map<string, DownloadAnswer[]>();
 const failures = new Map<FileSystemOperation, Error>();
+// Operations that wait, once called, until the test lets them go on.
+const holds = new Map<FileSystemOperation, { gate: Promise<void>; release: () => void }>();
 // Every playable address handed out, and whether it has been released.
 const playables: { path: string; uri: string; released: boolean }[] = [];
 
@@ -40,6 +42,17 @@ const record = (operation: FileSystemOperation, ...args: unknown[]): void => {
   if (failure) {
     throw failure;
   }
+};
+
+const passHold = async (operation: FileSystemOperation): Promise<void> => {
+  await holds.get(operation)?.gate;
+};
+
+const releaseHolds = (operations: readonly FileSystemOperation[]): void => {
+  operations.forEach((operation) => {
+    holds.get(operation)?.release();
+    holds.delete(operation);
+  });
 };
 
 // Answers queued for an address are used once each, in order; the last one stays.
@@ -96,6 +109,7 @@ export const fileSystem: FileSystem = {
   },
   delete: async (path) => {
     record('delete', path);
+    await passHold('delete');
     const target = trim(path);
     [...files.keys()]
       .filter((file) => file === target || file.startsWith(`${target}/`))
@@ -103,6 +117,7 @@ export const fileSystem: FileSystem = {
   },
   list: async (directory) => {
     record('list', directory);
+    await passHold('list');
     const prefix = `${trim(directory)}/`;
     const names = [...files.keys()]
       .filter((file) => file.startsWith(prefix))
@@ -150,7 +165,20 @@ export const fileSystemFake = {
   fail: (operation: FileSystemOperation, error: Error = new Error('file system failed')): void => {
     failures.set(operation, error);
   },
+  // Calls of these operations are recorded and then wait, unanswered, until the returned
+  // release is called (or the fake is reset); the listing is taken when they go on.
+  hold: (...operations: FileSystemOperation[]): (() => void) => {
+    operations.forEach((operation) => {
+      let release!: () => void;
+      const gate = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      holds.set(operation, { gate, release });
+    });
+    return () => releaseHolds(operations);
+  },
   reset: (): void => {
+    releaseHolds([...holds.keys()]);
     files.clear();
     calls.length = 0;
     answers.clear();

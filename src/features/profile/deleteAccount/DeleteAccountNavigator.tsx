@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { ERoute } from '@/core/enums';
 import { clearDeleteAccount, deleteAccountReasonExtraSelector } from '@/store';
+import { STACK_CARD_STYLE } from '@/ui';
 
 import { getHeaderRightDone } from '../settingsList';
 import { DeleteAccountContainer } from './DeleteAccountContainer';
@@ -31,7 +32,7 @@ export const DeleteAccountNavigator = () => {
   return (
     <Stack.Navigator
       initialRouteName={ERoute.DELETE_ACCOUNT}
-      screenOptions={{ headerBackButtonDisplayMode: 'minimal' }}
+      screenOptions={{ headerBackButtonDisplayMode: 'minimal', cardStyle: STACK_CARD_STYLE }}
     >
       <Stack.Screen
         name={ERoute.DELETE_ACCOUNT}

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { client } from '@/api/client';
 import { GET_USER_DATA } from '@/api/queries';
 import { createDeferredReply, scripted } from '@/api/testing/scriptedTransport';
-import { appControlFake } from '@/platform/app-control/fake';
+import { appControl, appControlFake } from '@/platform/app-control/fake';
 import { authProvidersFake, firebaseAuth, makeAuthUser } from '@/platform/auth-providers/fake';
 import { deviceLocaleControl } from '@/platform/device-locale/fake';
 import { fileSystemFake } from '@/platform/file-system/fake';
@@ -14,7 +14,7 @@ import {
   STORED_SESSION,
 } from '@/session/testing/signedInDevice';
 import { createAppStore, type AppStore } from '@/store';
-import { flushPromises } from '@/test/timers';
+import { flushPromises, pause } from '@/test/timers';
 import { toast } from '@/ui/toast';
 
 import {
@@ -285,5 +285,68 @@ describe('deletion flow', () => {
     await chooseInSheet('Delete account', 'Delete account');
     await press("I've met someone");
     expect(screen.getByPlaceholderText('Tell us more...').props.value).toBe('');
+  });
+});
+
+describe('the restart after a deletion', () => {
+  const PREPARED = `${fileSystemFake.documentDirectory}/upload/prepared.mp4`;
+
+  // Presses Delete account while the named file operations wait unanswered.
+  const deleteWhileHeld = async (operations: Parameters<typeof fileSystemFake.hold>) => {
+    const { store } = await openDeletion();
+    seedDevice(store);
+    fileSystemFake.addFile(PREPARED);
+    const release = fileSystemFake.hold(...operations);
+    await press('Other');
+    await press('Skip');
+    await press('Delete account');
+    return { store, release };
+  };
+
+  it.each([
+    ['the listing', ['list'] as const],
+    ['the deletions', ['delete'] as const],
+  ])(
+    'waits for %s of the document directory, then restarts with the files gone',
+    async (_case, operations) => {
+      const filesAtRestart: Record<string, number>[] = [];
+      const restart = appControl.restart.bind(appControl);
+      jest.spyOn(appControl, 'restart').mockImplementation(() => {
+        filesAtRestart.push(fileSystemFake.files());
+        return restart();
+      });
+      const { release } = await deleteWhileHeld([...operations]);
+
+      expect(fileSystemFake.callsOf(operations[0]).length).toBeGreaterThan(0);
+      expect(appControlFake.restarts).toBe(0);
+      expect(fileSystemFake.files()).toEqual({ [VIDEO]: 1024, [PREPARED]: 1024 });
+
+      await act(async () => {
+        release();
+        await flushPromises(20);
+      });
+
+      expect(filesAtRestart).toEqual([{}]);
+      expect(appControlFake.restarts).toBe(1);
+    },
+  );
+
+  it('restarts 5 s after the clearing began when the file system never answers', async () => {
+    jest.useFakeTimers();
+    try {
+      const { store } = await deleteWhileHeld(['list', 'delete']);
+      await pause(4_999);
+      expect(appControlFake.restarts).toBe(0);
+      expect(store.getState().app.isLoading).toBe(true);
+
+      await pause(1);
+      await act(() => flushPromises(20));
+
+      expect(appControlFake.restarts).toBe(1);
+      expect(toast.isActive('deleteAccount')).toBe(false);
+      expect(store.getState().app.isLoading).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

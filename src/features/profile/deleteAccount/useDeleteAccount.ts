@@ -9,9 +9,14 @@ import { appControl } from '@/platform/app-control';
 import { firebaseAuth } from '@/platform/auth-providers';
 import { endSession } from '@/session/endSession';
 import { handleLogOutAuthProviders } from '@/session/onLogoutFirebase';
+import { whenCachedVideosRemoved } from '@/session/removeCachedVideos';
 import { deleteAccountReasonSelector, toggleIsLoadingApp } from '@/store';
 
 import { REMOVE_USER, type ReasonInput } from './documents';
+
+// How long the restart waits for the document directory to be emptied; a file system that
+// does not answer by then must not keep the person on a dimmed screen.
+const FILES_REMOVED_BOUND_MS = 5_000;
 
 // The person of a hidden e-mail sign-in has no Firebase user; the others leave Firebase
 // Authentication as well.
@@ -55,6 +60,9 @@ export const useDeleteAccount = () => {
         setUser,
         dispatch,
       });
+      // A restart cuts short the deletions still running, leaving other people's videos
+      // and prepared uploads on the device.
+      await whenCachedVideosRemoved(FILES_REMOVED_BOUND_MS);
       await appControl.restart();
     } catch {
       showGeneralErrorToast({ toastId: CUSTOM_TOAST_ID.deleteAccount });
