@@ -296,6 +296,13 @@ export const cardUserId = async (card: Locator): Promise<string> =>
   ((await card.getAttribute('data-testid')) ?? '').replace('swipe-card-', '');
 export const topCardUserId = (page: Page) => cardUserId(topCard(page));
 
+// A video that has started and moves on.
+export const isPlaying = (video: Locator) =>
+  video.evaluate((element) => {
+    const media = element as HTMLVideoElement;
+    return !media.paused && media.readyState >= 3 && media.currentTime > 0;
+  });
+
 export const toastOf = (page: Page) => page.getByTestId('activity-toast');
 // Activity toasts slide in over the tab bar and close by themselves after a few seconds; a
 // person waits for them to go before pressing a tab under them.
@@ -379,4 +386,32 @@ export const dragTopCard = async (page: Page, dx: number, dy: number, steps = 12
   await page.mouse.down();
   await page.mouse.move(x + dx, y + dy, { steps });
   await page.mouse.up();
+};
+
+// The length an MP4 declares in its movie header (`moov` > `mvhd`), in seconds.
+export const mp4Seconds = (bytes: Buffer): number => {
+  const findBox = (from: number, to: number, type: string) => {
+    for (let at = from; at + 8 <= to;) {
+      let size = bytes.readUInt32BE(at);
+      let header = 8;
+      if (size === 1) {
+        size = Number(bytes.readBigUInt64BE(at + 8));
+        header = 16;
+      } else if (size === 0) {
+        size = to - at;
+      }
+      if (size < header) break;
+      if (bytes.toString('latin1', at + 4, at + 8) === type) {
+        return { start: at + header, end: at + size };
+      }
+      at += size;
+    }
+    throw new Error(`The file has no ${type} box`);
+  };
+  const moov = findBox(0, bytes.length, 'moov');
+  const mvhd = findBox(moov.start, moov.end, 'mvhd');
+  // Version 1 has 64-bit times and duration; version 0 32-bit ones.
+  return bytes[mvhd.start] === 1
+    ? Number(bytes.readBigUInt64BE(mvhd.start + 24)) / bytes.readUInt32BE(mvhd.start + 20)
+    : bytes.readUInt32BE(mvhd.start + 16) / bytes.readUInt32BE(mvhd.start + 12);
 };

@@ -1,10 +1,11 @@
-import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request } from '@playwright/test';
 
 import {
   cardUserId,
   control,
   deckCards,
   dragTopCard,
+  isPlaying,
   operationsOf,
   signInWithEmail,
   topCard,
@@ -54,12 +55,6 @@ const waitForDeck = async (page: Page) => {
   await expect(page.getByTestId('swipe-deck')).toBeVisible();
   await expect(topCard(page)).toBeVisible();
 };
-
-const isPlaying = (video: Locator) =>
-  video.evaluate((element) => {
-    const media = element as HTMLVideoElement;
-    return !media.paused && media.readyState >= 3 && media.currentTime > 0;
-  });
 
 const topVideo = (page: Page) => topCard(page).locator('video');
 

@@ -375,6 +375,24 @@ describe('the swipe deck', () => {
     expect(JSON.parse(screen.getByTestId('player-c1').props.children)).toEqual({ paused: false });
   });
 
+  it('a card a dialog resumed stays paused, like every card, while another screen is focused', async () => {
+    startServer(people(10));
+    const { navigationRef } = await render();
+    await act(async () => actionBarStandIn.props?.onOpenCb?.());
+    await settle();
+    await act(async () => actionBarStandIn.props?.onCloseCb?.());
+    await settle();
+    await act(async () => navigationRef.navigate('other' as never));
+    await settle();
+    const players = screen.getAllByTestId(/^player-/, { includeHiddenElements: true });
+    expect(players.map((player) => JSON.parse(player.props.children).paused)).toEqual(
+      players.map(() => true),
+    );
+    await act(async () => navigationRef.goBack());
+    await settle();
+    expect(JSON.parse(screen.getByTestId('player-c1').props.children)).toEqual({ paused: false });
+  });
+
   it('a super like from a candidate on the deck puts the star on their card', async () => {
     startServer(people(10));
     const event = createDeferredReply();
@@ -439,6 +457,63 @@ describe('refetching the deck', () => {
     expect(topCardName()).toBe('Person 50');
     expect(deckStandIn.current?.handle.getCurrentIndex()).toBe(0);
   });
+
+  it.each([
+    ['succeeds', () => undefined],
+    ['fails', () => scripted.on('users', { networkError: new Error('offline') })],
+  ])(
+    'a deck refetched while a card showed its details can be swiped when the refetch %s',
+    async (_name, answerRefetch) => {
+      startServer(people(10));
+      const { navigationRef } = await render();
+      const switches = () => [
+        deckStandIn.current?.props.horizontalSwipe,
+        deckStandIn.current?.props.verticalSwipe,
+      ];
+      await fireEvent.press(screen.getByTestId('info-c1'));
+      expect(switches()).toEqual([false, false]);
+      answerRefetch();
+      await act(async () => navigationRef.navigate('settings' as never));
+      await settle();
+      await writeMe({ ...ME, age: { min: 30, max: 40 } });
+      await act(async () => navigationRef.goBack());
+      await settle();
+      expect(scripted.sent('users')).toHaveLength(2);
+      expect(switches()).toEqual([true, true]);
+      await drag('right');
+      expect(actions()).toEqual([{ userIdSecond: 'c1', type: EActionType.LIKE }]);
+    },
+  );
+
+  // A browser drops every tab but the shown one while a screen covers the tabs, so the deck
+  // is built again on coming back.
+  it.each([
+    ['after two swipes', async (_server: ReturnType<typeof startServer>) => undefined, 'Person 3'],
+    [
+      'after two swipes and a settings change',
+      async (server: ReturnType<typeof startServer>) => {
+        server.candidates = people(3, 50);
+        await writeMe({ ...ME, showMe: 'female' });
+      },
+      'Person 50',
+    ],
+  ])(
+    'a deck built again %s shows the server page, never the cards the earlier deck held',
+    async (_name, meanwhile, top) => {
+      const server = startServer(people(10));
+      const { navigationRef } = await render();
+      await drag('right');
+      await drag('left');
+      await act(async () => navigationRef.reset({ index: 0, routes: [{ name: 'other' }] }));
+      await settle();
+      await meanwhile(server);
+      await act(async () => navigationRef.navigate('swipe' as never));
+      await settle();
+      expect(topCardName()).toBe(top);
+      const held = deckStandIn.current?.handle.getCards().map((user) => user.id) ?? [];
+      expect(held.filter((id) => id === 'c1' || id === 'c2')).toEqual([]);
+    },
+  );
 
   it('a failed refetch keeps the old settings, so the next focus tries again', async () => {
     const server = startServer(people(10));

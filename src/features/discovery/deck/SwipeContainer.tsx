@@ -148,10 +148,19 @@ export const SwipeContainer = () => {
   const isBlocked = Boolean(me?.isBlocked);
 
   // Refetching the deck: the page replaces the list and the first card comes on top. The
-  // spinner takes the deck away meanwhile, so a press on its way is dropped.
+  // spinner takes the deck away meanwhile, so a press on its way is dropped, and the cards
+  // drawn afterwards are new ones with their details closed: swiping is on again, also when
+  // the refetch failed.
   const refetchDeck = useCallback(async () => {
     clearPress();
-    await candidatesRef.current.refetch();
+    try {
+      await candidatesRef.current.refetch();
+    } finally {
+      if (isMountedRef.current) {
+        setHorizontalSwipe(true);
+        setVerticalSwipe(true);
+      }
+    }
     if (!isMountedRef.current) return;
     setPrint(INITIAL_PRINT);
     jumpToTopRef.current = true;

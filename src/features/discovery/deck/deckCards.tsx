@@ -33,8 +33,10 @@ export interface CardDrawing {
   showPrint: boolean;
 }
 
-// The top card plays while the screen is focused; a recorded override of that user wins. The
-// first card counts as the top one before the control has reported any index.
+// The top card plays while the screen is focused. A recorded override of that user (a dialog
+// pausing the card it covers and resuming it on closing) wins while the screen is focused,
+// but never makes a card play on a screen the person cannot see. The first card counts as
+// the top one before the control has reported any index.
 export const getCardDrawing = ({
   index,
   isTop,
@@ -50,7 +52,11 @@ export const getCardDrawing = ({
   const isCurrent = isTop || index === 0;
   const paused = !isFocusedScreen || !isCurrent;
   return {
-    localPlayer: { paused, ...(userId ? localPlayerRecord[userId] : undefined) },
+    localPlayer: {
+      paused,
+      ...(userId ? localPlayerRecord[userId] : undefined),
+      ...(isFocusedScreen ? undefined : { paused: true }),
+    },
     showPrint: index === print.cardIndex - 1 && Boolean(print.action),
   };
 };

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import isEqual from 'lodash/isEqual';
-import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { releaseReadResults } from '@/api/cache';
 import { client } from '@/api/client';
@@ -147,6 +147,19 @@ export const useDeckCandidates = (myId?: string | null): DeckCandidates => {
     // every candidate ever drawn; letting them go with each further page keeps memory flat.
     if (previous.size) releaseReadResults(client.cache);
   }, [data, myId]);
+
+  // The list dies with the deck that drew it: the person has swiped, liked and reported
+  // people of it, and may change the discovery settings before a deck is built again (a
+  // browser drops the deck's tab while another screen covers the tabs). A new deck asks the
+  // server, which leaves out everybody acted on, instead of drawing this list from its start.
+  // Nobody is told of the eviction, so that the deck on its way out asks for nothing.
+  useEffect(
+    () => () => {
+      client.cache.evict({ id: 'ROOT_QUERY', fieldName: 'users', broadcast: false });
+      client.cache.gc();
+    },
+    [],
+  );
 
   const { refetch: refetchQuery, fetchMore: fetchMoreQuery } = query;
 
