@@ -111,9 +111,10 @@ describe('mergeEarlierMessages', () => {
 });
 
 describe('mergeLatestPage', () => {
-  const page = (ids: string[], hasMore = false): MessagesQuery => ({
-    messages: { __typename: 'MessagesList', data: ids.map((id) => message(id)), hasMore },
-  });
+  const page = (ids: string[], hasMore = false) =>
+    ({
+      messages: { __typename: 'MessagesList', data: ids.map((id) => message(id)), hasMore },
+    }) as MessagesQuery;
   const idsOf = (query: MessagesQuery) => query.messages?.data?.map((item) => item.id);
 
   it.each<[string, string[] | null, string[], string[], string[]]>([
