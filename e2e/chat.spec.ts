@@ -9,6 +9,7 @@ import {
 import {
   chatOf,
   composerOf,
+  control,
   graphql,
   like,
   matchIdWith,
@@ -175,4 +176,77 @@ test('Bob unmatching sends Alice’s open chat to the matches tab', async ({ req
   // Back on the one matches tab below the chat, not a second copy of it.
   await expect(alicePage.getByPlaceholder('Search by name')).toHaveCount(1);
   await expect(alicePage.getByPlaceholder('Search by name')).toBeVisible();
+});
+
+test('a message sent while the real-time connection is down reaches the open chat and the matches tab once it is back', async ({
+  request,
+}) => {
+  await openChatFromMatches(alicePage, 'Bob');
+  await openChatFromMatches(bobPage, 'Alice');
+  await composerOf(alicePage).fill('Half a thought');
+
+  await control(request, 'drop-sockets', { refuse: true });
+  await sendText(bobPage, 'Sent in the gap');
+  await expect
+    .poll(async () => (await storedMessages(request)).map(({ text }) => text))
+    .toEqual(['Sent in the gap']);
+  // No event can have reached her: nothing listened when it was sent.
+  await expect(chatOf(alicePage).getByText('Sent in the gap')).toHaveCount(0);
+
+  await control(request, 'drop-sockets', { refuse: false });
+  // The connection comes back after the client's back-off, which grew while it was refused.
+  await expect(chatOf(alicePage).getByText('Sent in the gap')).toBeVisible({ timeout: 30_000 });
+  await expect(chatOf(alicePage).getByText('Sent in the gap')).toHaveCount(1);
+  await expect(composerOf(alicePage)).toHaveValue('Half a thought');
+  await expect
+    .poll(async () => (await storedMessages(request)).map(({ received }) => received))
+    .toEqual([true]);
+  await alicePage.screenshot({ path: 'e2e/artifacts/chat-after-gap.png' });
+
+  await alicePage.getByRole('link', { name: /back/ }).click();
+  const conversation = alicePage.getByTestId(`conversation-${matchId}`);
+  await expect(conversation.getByText('Sent in the gap')).toBeVisible();
+  await expect(alicePage.getByText('Sent in the gap')).toHaveCount(1);
+  expect((await storedMessages(request)).map(({ text }) => text)).toEqual(['Sent in the gap']);
+});
+
+test('long messages wrap inside the screen, a message stops at 5,000 characters, and the composer shrinks back after sending', async ({
+  request,
+}) => {
+  await openChatFromMatches(alicePage, 'Bob');
+  const viewport = alicePage.viewportSize()!;
+  const composerHeight = (await composerOf(alicePage).boundingBox())!.height;
+  const sentence = Array.from({ length: 40 }, (_, index) => `word${index}`).join(' ');
+  const longWord = 'w'.repeat(5000);
+
+  await sendText(alicePage, sentence);
+  await expect(chatOf(alicePage).getByText(sentence)).toBeVisible();
+  await composerOf(alicePage).fill(`${longWord}and more`);
+  await expect(composerOf(alicePage)).toHaveValue(longWord);
+  await alicePage.getByRole('button', { name: 'send' }).click();
+  await expect
+    .poll(async () => (await storedMessages(request)).map(({ text }) => text.length))
+    .toEqual([sentence.length, 5000]);
+  await expect(chatOf(alicePage).getByText(longWord)).toBeVisible();
+
+  for (const text of [sentence, longWord]) {
+    const box = (await chatOf(alicePage).getByText(text).boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
+  }
+  // Nothing on the page is wider than the screen, so nothing can slide sideways.
+  expect(
+    await alicePage.evaluate(() =>
+      Math.max(
+        document.documentElement.scrollWidth,
+        ...[...document.querySelectorAll('*')].map((element) => element.scrollWidth),
+      ),
+    ),
+  ).toBeLessThanOrEqual(viewport.width);
+  await expect(composerOf(alicePage)).toHaveValue('');
+  expect((await composerOf(alicePage).boundingBox())!.height).toBeLessThanOrEqual(composerHeight);
+  // The header and the composer stay where they were, with the list between them.
+  await expect(alicePage.getByRole('button', { name: 'actions' })).toBeInViewport();
+  await expect(composerOf(alicePage)).toBeInViewport();
+  await alicePage.screenshot({ path: 'e2e/artifacts/chat-long-messages.png' });
 });

@@ -387,3 +387,31 @@ export const dragTopCard = async (page: Page, dx: number, dy: number, steps = 12
   await page.mouse.move(x + dx, y + dy, { steps });
   await page.mouse.up();
 };
+
+// The length an MP4 declares in its movie header (`moov` > `mvhd`), in seconds.
+export const mp4Seconds = (bytes: Buffer): number => {
+  const findBox = (from: number, to: number, type: string) => {
+    for (let at = from; at + 8 <= to;) {
+      let size = bytes.readUInt32BE(at);
+      let header = 8;
+      if (size === 1) {
+        size = Number(bytes.readBigUInt64BE(at + 8));
+        header = 16;
+      } else if (size === 0) {
+        size = to - at;
+      }
+      if (size < header) break;
+      if (bytes.toString('latin1', at + 4, at + 8) === type) {
+        return { start: at + header, end: at + size };
+      }
+      at += size;
+    }
+    throw new Error(`The file has no ${type} box`);
+  };
+  const moov = findBox(0, bytes.length, 'moov');
+  const mvhd = findBox(moov.start, moov.end, 'mvhd');
+  // Version 1 has 64-bit times and duration; version 0 32-bit ones.
+  return bytes[mvhd.start] === 1
+    ? Number(bytes.readBigUInt64BE(mvhd.start + 24)) / bytes.readUInt32BE(mvhd.start + 20)
+    : bytes.readUInt32BE(mvhd.start + 16) / bytes.readUInt32BE(mvhd.start + 12);
+};

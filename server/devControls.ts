@@ -35,6 +35,8 @@ export class DevControls {
   private operations: RecordedOperation[] = [];
   private failures = new Map<string, InjectedFailure>();
   private seq = 0;
+  private socketsRefused = false;
+  private readonly socketDropListeners = new Set<() => void>();
 
   constructor(
     readonly enabled: boolean,
@@ -86,9 +88,29 @@ export class DevControls {
     return { ...failure };
   }
 
+  /**
+   * Cuts the real-time connections as a lost network does: every open socket closes and new
+   * ones are refused while `refuse` holds.
+   */
+  dropSockets(refuse: boolean): void {
+    if (!this.enabled) return;
+    this.socketsRefused = refuse;
+    if (refuse) this.socketDropListeners.forEach((listener) => listener());
+  }
+
+  get areSocketsRefused(): boolean {
+    return this.socketsRefused;
+  }
+
+  onSocketsDropped(listener: () => void): () => void {
+    this.socketDropListeners.add(listener);
+    return () => this.socketDropListeners.delete(listener);
+  }
+
   clear(): void {
     this.operations = [];
     this.failures.clear();
     this.seq = 0;
+    this.socketsRefused = false;
   }
 }

@@ -50,6 +50,13 @@ export async function handleDevRoute(
         return sendJson(res, 200, { expired: sessions.expireAllAccess() });
       case 'POST /__dev/revoke-refresh-tokens':
         return sendJson(res, 200, { revoked: sessions.revokeAllRefresh() });
+      case 'POST /__dev/drop-sockets': {
+        const refuse = body.refuse === undefined ? true : body.refuse;
+        if (typeof refuse !== 'boolean')
+          return sendError(res, 400, 'bad_request', 'refuse must be true or false');
+        controls.dropSockets(refuse);
+        return sendJson(res, 200, { refusing: controls.areSocketsRefused });
+      }
       case 'GET /__dev/fail':
         return sendJson(res, 200, { pending: controls.pendingFailures() });
       case 'POST /__dev/fail': {

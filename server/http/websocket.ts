@@ -45,6 +45,10 @@ export function attachWebSocket(httpServer: Server, services: Services, graphql:
       socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\n\r\n');
       return;
     }
+    if (services.controls.areSocketsRefused) {
+      socket.end('HTTP/1.1 503 Service Unavailable\r\nConnection: close\r\n\r\n');
+      return;
+    }
     wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws, req));
   });
 
@@ -118,9 +122,15 @@ export function attachWebSocket(httpServer: Server, services: Services, graphql:
       if (!services.sessions.isValid(identity)) forbid(socket);
   });
 
+  // The test controls' stand-in for a lost network: the sockets go without a close frame.
+  const stopDropping = services.controls.onSocketsDropped(() => {
+    for (const socket of wss.clients) socket.terminate();
+  });
+
   return {
     async close() {
       unsubscribe();
+      stopDropping();
       for (const socket of wss.clients) socket.terminate();
       await server.dispose();
       await new Promise<void>((resolve) => wss.close(() => resolve()));

@@ -2,6 +2,7 @@ import { appDocument } from './documents';
 import {
   LOGIN_EMAIL,
   SEED_PASSWORD,
+  closeCodeFor,
   type Session,
   type TestServer,
   dev,
@@ -11,6 +12,7 @@ import {
   liveClient,
   signIn,
   startTestServer,
+  waitFor,
   waitForListeners,
 } from './helpers';
 
@@ -219,6 +221,42 @@ describe('reading what happened', () => {
         extra: '',
       }),
     ]);
+  });
+});
+
+describe('dropping the real-time connections', () => {
+  afterEach(() => dev(server, 'drop-sockets', { refuse: false }));
+
+  it('closes every socket and refuses new ones until told otherwise', async () => {
+    const client = liveClient(server, `Bearer ${alice.accessToken}`);
+    try {
+      client.subscribe(appDocument('SUBSCRIBE_BLOCKED_USER'), { userId: alice.userId });
+      await waitForListeners(server, 'blockedUser', alice.userId);
+
+      expect((await dev(server, 'drop-sockets', {})).body).toEqual({ refusing: true });
+      await waitFor(() => client.closeCodes.length > 0, 'the socket to close');
+      await expect(
+        closeCodeFor(server, { authorization: `Bearer ${alice.accessToken}` }),
+      ).rejects.toThrow();
+
+      expect((await dev(server, 'drop-sockets', { refuse: false })).body).toEqual({
+        refusing: false,
+      });
+      expect(await closeCodeFor(server, { authorization: `Bearer ${alice.accessToken}` })).toBe(
+        1000,
+      );
+    } finally {
+      await client.close();
+    }
+  });
+
+  it('lets sockets in again on a reset', async () => {
+    await dev(server, 'drop-sockets', {});
+    await dev(server, 'reset', {});
+    const session = await signIn(server, 'alice');
+    expect(await closeCodeFor(server, { authorization: `Bearer ${session.accessToken}` })).toBe(
+      1000,
+    );
   });
 });
 

@@ -25,6 +25,28 @@ export const wsClient = createClient({
 
 export const wsLink = new GraphQLWsLink(wsClient);
 
+type ReconnectListener = () => void;
+const reconnectListeners = new Set<ReconnectListener>();
+let hasConnected = false;
+
+// Events sent while the connection was down are gone for good; whoever shows what the
+// subscriptions feed asks the server again once the connection is back. The first
+// connection of the run has missed nothing.
+wsClient.on('connected', () => {
+  if (hasConnected) {
+    [...reconnectListeners].forEach((listener) => listener());
+  }
+  hasConnected = true;
+});
+
+// Calls the listener after every new connection but the first; gives the way to stop.
+export const onSubscriptionReconnect = (listener: ReconnectListener): (() => void) => {
+  reconnectListeners.add(listener);
+  return () => {
+    reconnectListeners.delete(listener);
+  };
+};
+
 // Drops the real-time connection; running subscriptions reconnect at once with the
 // authorization stored now. Called whenever the signed-in person changes.
 export const restartSubscriptionConnection = (): void => {

@@ -8,18 +8,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { client } from '@/api/client';
 import { AppMain } from '@/app/AppMain';
+import { LINKING } from '@/app/linking';
 import { NavigationContext } from '@/app/contexts';
 import { useNavigationAnalytics } from '@/core/analytics';
 import { LocaleProvider } from '@/core/intl';
 import { NetworkMonitorProvider } from '@/core/offline';
-import { WEB_URL } from '@/core/settings';
 import { AlertHost } from '@/platform/alerts';
 import { store } from '@/store';
 import { AppStateProvider, CustomDefaultNavigationTheme, ToastHost } from '@/ui';
 import { KeyboardProvider } from '@/ui/components/KeyboardProvider';
-
-// Links into the app open it; screens are not addressed by path.
-const LINKING = { prefixes: ['vorlanix://', WEB_URL] };
 
 // Built once for the whole run: signing in and out changes only what the root navigator shows.
 export const AppRoot = () => {

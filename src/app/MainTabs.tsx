@@ -12,6 +12,7 @@ import { SwipeScreen } from '@/features/discovery/SwipeScreen';
 import { UserTabScreen } from '@/features/profile/UserTabScreen';
 import { MainTabBar } from '@/features/social/MainTabBar';
 import { useMainSubscriptions } from '@/features/social/useMainSubscriptions';
+import { useReconnectRefetch } from '@/features/social/useReconnectRefetch';
 import { LoadingSpinner } from '@/ui';
 import { MatchesTabScreen } from '@/features/social/MatchesTabScreen';
 
@@ -32,6 +33,7 @@ const TAB_VIEW_STYLE =
 
 export const MainTabs = () => {
   useMainSubscriptions();
+  useReconnectRefetch();
 
   return (
     <Tab.Navigator

@@ -104,6 +104,14 @@ export const MAX_INPUT_LENGTH = 100;
 
 export const MAX_TEXTAREA_LENGTH = 500;
 
+// The longest texts the API server takes; it refuses a longer one for good, so the inputs
+// stop here. Each names its entry of the server's `TEXT_LIMITS`.
+// `TEXT_LIMITS.message`: a chat message.
+export const MESSAGE_TEXT_MAX_LENGTH = 5000;
+// `TEXT_LIMITS.reportExtra`: the free text of a report and of the reason for deleting the
+// account.
+export const REPORT_EXTRA_MAX_LENGTH = 5000;
+
 // Decimal megabytes. The derived units are computed on every read so they can never drift
 // from the base number. A value equal to a limit is within it.
 const BYTES_IN_MEGABYTE = 1_000_000;

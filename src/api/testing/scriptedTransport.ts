@@ -99,6 +99,15 @@ export const restartSubscriptionConnection = (): void => {
   restarts += 1;
 };
 
+const reconnectListeners = new Set<() => void>();
+
+export const onSubscriptionReconnect = (listener: () => void): (() => void) => {
+  reconnectListeners.add(listener);
+  return () => {
+    reconnectListeners.delete(listener);
+  };
+};
+
 export const scripted = {
   // Answers of one operation, in order; a reply object or a function of the sent operation.
   on(operationName: string, ...replies: (ScriptedReply | Responder)[]): void {
@@ -125,6 +134,10 @@ export const scripted = {
   },
   sent(operationName?: string): SentOperation[] {
     return operationName ? sent.filter((item) => item.operationName === operationName) : [...sent];
+  },
+  // The real-time connection is back after a gap: tells whoever listens for that.
+  reconnect(): void {
+    [...reconnectListeners].forEach((listener) => listener());
   },
   get restarts(): number {
     return restarts;

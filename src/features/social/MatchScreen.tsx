@@ -90,6 +90,10 @@ export const MatchScreen = ({
     () => ({
       headerBackTitle: ' ',
       headerTintColor: COLOR.primary,
+      // In the browser a stack lets a page taller than the window grow and scroll the
+      // document; the chat scrolls its own list, so its page is exactly the window's height
+      // and the composer stays in sight under a long conversation.
+      cardStyle: styles.card,
       ...(matchTo
         ? {
             headerTitle: () => <MatchHeaderTitle matchTo={matchTo} onOpenInfo={handleOpenInfo} />,
@@ -117,6 +121,9 @@ export const MatchScreen = ({
 };
 
 const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+  },
   container: {
     flex: 1,
     backgroundColor: COLOR.white,

@@ -7,7 +7,12 @@ import {
   type UploadFile,
 } from './types';
 
-export { isMediaPickerCancelled, MediaPickerCancelledError } from './types';
+export {
+  isMediaPickerCancelled,
+  isMediaPickerInvalidFile,
+  MediaPickerCancelledError,
+  MediaPickerInvalidFileError,
+} from './types';
 export type { MediaPicker, PickedMedia, PickedVideo, UploadFile } from './types';
 
 export type MediaPickerOperation = keyof MediaPicker;

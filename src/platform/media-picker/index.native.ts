@@ -11,7 +11,12 @@ import {
   type PickedVideo,
 } from './types';
 
-export { isMediaPickerCancelled, MediaPickerCancelledError } from './types';
+export {
+  isMediaPickerCancelled,
+  isMediaPickerInvalidFile,
+  MediaPickerCancelledError,
+  MediaPickerInvalidFileError,
+} from './types';
 export type { MediaPicker, PickedMedia, PickedVideo, UploadFile } from './types';
 
 const PHOTO: Options = {

@@ -10,6 +10,7 @@ let mediaPicker: MediaPicker;
 let choosers: Chooser[];
 let nextChoice: File | null;
 let pictureSize: { width: number; height: number };
+let pictureReadable: boolean;
 let drawn: unknown[][];
 let encoded: { type?: string; quality?: unknown; width: number; height: number }[];
 let created: string[];
@@ -27,13 +28,14 @@ class FakeImage {
   set src(_address: string) {
     this.naturalWidth = pictureSize.width;
     this.naturalHeight = pictureSize.height;
-    setTimeout(() => this.onload?.());
+    setTimeout(() => (pictureReadable ? this.onload?.() : this.onerror?.()));
   }
 }
 
 beforeEach(() => {
   choosers = [];
   nextChoice = null;
+  pictureReadable = true;
   drawn = [];
   encoded = [];
   created = [];
@@ -158,6 +160,47 @@ describe('photos', () => {
   });
 });
 
+// A file of that many bytes, without holding them.
+const sized = (file: File, size: number): File =>
+  Object.defineProperty(file, 'size', { value: size });
+
+describe('files the picker cannot use', () => {
+  it.each([
+    ['a picture', 'openPhotoLibrary', () => photo()],
+    ['a video', 'openVideoLibrary', () => new File(['x'], 'clip.mp4', { type: 'video/mp4' })],
+  ] as const)(
+    'refuses %s above 2 GB with its own error before reading anything of it',
+    async (_case, operation, file) => {
+      nextChoice = sized(file(), 2_000_000_001);
+
+      const refusal = await mediaPicker[operation]().catch((error: unknown) => error);
+
+      expect(refusal).toMatchObject({ code: 'invalidFile' });
+      expect(created).toEqual([]);
+      expect(videos).toEqual([]);
+    },
+  );
+
+  it('refuses a file that is no picture with its own error, not the cancel', async () => {
+    nextChoice = new File(['just text'], 'photo.jpg', { type: 'image/jpeg' });
+    pictureReadable = false;
+
+    await expect(mediaPicker.openPhotoLibrary()).rejects.toMatchObject({ code: 'invalidFile' });
+    expect(revoked).toEqual(created);
+  });
+
+  it('refuses a file that is no video with its own error, not the cancel', async () => {
+    nextChoice = new File(['just text'], 'clip.mp4', { type: 'video/mp4' });
+
+    const picking = mediaPicker.openVideoLibrary();
+    await Promise.resolve();
+    videos[0].dispatchEvent(new Event('error'));
+
+    await expect(picking).rejects.toMatchObject({ code: 'invalidFile' });
+    expect(videos[0].getAttribute('src')).toBeNull();
+  });
+});
+
 describe('form parts', () => {
   it.each([
     ['its own address', (address: string) => address],
@@ -187,7 +230,7 @@ describe('videos', () => {
 
   const loadMetadata = async (seconds: number) => {
     await Promise.resolve();
-    Object.defineProperty(videos[0], 'duration', { value: seconds });
+    Object.defineProperty(videos[0], 'duration', { value: seconds, configurable: true });
     videos[0].dispatchEvent(new Event('loadedmetadata'));
   };
 
@@ -215,15 +258,39 @@ describe('videos', () => {
     },
   );
 
-  it.each([Infinity, Number.NaN])(
-    'gives a length of 0 when the browser tells %p',
-    async (seconds) => {
+  it('reads a video of exactly 2 GB', async () => {
+    nextChoice = sized(video(), 2_000_000_000);
+
+    const picking = mediaPicker.openVideoLibrary();
+    await loadMetadata(4);
+
+    await expect(picking).resolves.toMatchObject({ size: 2_000_000_000, duration: 4000 });
+  });
+
+  // A recording made in a browser carries no length in its header; the element learns it
+  // when it goes through to the end.
+  describe.each([Infinity, Number.NaN])('when the header tells a length of %p', (seconds) => {
+    it('measures the length by going to the end', async () => {
       nextChoice = video();
 
       const picking = mediaPicker.openVideoLibrary();
       await loadMetadata(seconds);
+      expect(videos[0].currentTime).toBeGreaterThan(1e9);
+      Object.defineProperty(videos[0], 'duration', { value: 3.04 });
+      videos[0].dispatchEvent(new Event('durationchange'));
 
-      await expect(picking).resolves.toMatchObject({ size: 3000, duration: 0 });
-    },
-  );
+      await expect(picking).resolves.toMatchObject({ size: 3000, duration: 3040 });
+      expect(videos[0].getAttribute('src')).toBeNull();
+    });
+
+    it('refuses the video when the end gives no length either', async () => {
+      nextChoice = video();
+
+      const picking = mediaPicker.openVideoLibrary();
+      await loadMetadata(seconds);
+      videos[0].dispatchEvent(new Event('seeked'));
+
+      await expect(picking).rejects.toMatchObject({ code: 'invalidFile' });
+    });
+  });
 });

@@ -1,16 +1,25 @@
 import { centredSquare } from './square';
 import {
   MediaPickerCancelledError,
+  MediaPickerInvalidFileError,
   type MediaPicker,
   type PickedMedia,
   type PickedVideo,
 } from './types';
 
-export { isMediaPickerCancelled, MediaPickerCancelledError } from './types';
+export {
+  isMediaPickerCancelled,
+  isMediaPickerInvalidFile,
+  MediaPickerCancelledError,
+  MediaPickerInvalidFileError,
+} from './types';
 export type { MediaPicker, PickedMedia, PickedVideo, UploadFile } from './types';
 
 const JPEG = 'image/jpeg';
 const JPEG_QUALITY = 0.5;
+// Larger files are refused before anything of them is read: no photo is that large, and a
+// video's working copy and re-encoding would hold the browser's storage and memory.
+const MAX_FILE_BYTES = 2_000_000_000;
 
 // Object URLs handed out as picked paths, with the file behind each; `clean` revokes them.
 const picked = new Map<string, Blob>();
@@ -35,7 +44,9 @@ const chooseFile = (accept: string, capture: boolean): Promise<File> =>
     const finish = () => {
       input.remove();
       const file = input.files?.[0];
-      if (file) {
+      if (file && file.size > MAX_FILE_BYTES) {
+        reject(new MediaPickerInvalidFileError('The chosen file is larger than 2 GB'));
+      } else if (file) {
         resolve(file);
       } else {
         reject(new MediaPickerCancelledError());
@@ -57,7 +68,9 @@ const loadImage = (file: Blob): Promise<HTMLImageElement> =>
     };
     image.onerror = () => {
       URL.revokeObjectURL(address);
-      reject(new Error('The chosen file is not a picture this browser can read'));
+      reject(
+        new MediaPickerInvalidFileError('The chosen file is not a picture this browser can read'),
+      );
     };
     image.src = address;
   });
@@ -100,27 +113,50 @@ const cropPhoto = async (file: File): Promise<PickedMedia> => {
   };
 };
 
+// Far past the end of any video: seeking there makes the browser go through to the end.
+const PAST_THE_END_SECONDS = Number.MAX_SAFE_INTEGER;
+
 const readDuration = (path: string): Promise<number> =>
   new Promise((resolve, reject) => {
     const video = document.createElement('video');
     video.preload = 'metadata';
     video.muted = true;
-    const release = () => {
+    const finish = (settle: () => void) => {
+      video.onloadedmetadata = null;
+      video.ondurationchange = null;
+      video.onseeked = null;
+      video.onerror = null;
       video.removeAttribute('src');
       video.load();
+      settle();
     };
-    video.onloadedmetadata = () => {
+    const resolveIfKnown = (): boolean => {
       const seconds = video.duration;
-      release();
-      // A length the browser cannot tell (a recording without one in its header) is given as
-      // 0, so that the upload tells the person the video does not fit instead of failing
-      // without a word.
-      resolve(Number.isFinite(seconds) ? Math.round(seconds * 1000) : 0);
+      if (!Number.isFinite(seconds)) {
+        return false;
+      }
+      finish(() => resolve(Math.round(seconds * 1000)));
+      return true;
     };
-    video.onerror = () => {
-      release();
-      reject(new Error('The chosen file is not a video this browser can read'));
+    const refuse = (reason: string) =>
+      finish(() => reject(new MediaPickerInvalidFileError(reason)));
+    video.onloadedmetadata = () => {
+      if (resolveIfKnown()) {
+        return;
+      }
+      // A recording made in a browser carries no length in its header; the browser learns
+      // it once it has gone through to the end, which a seek far past it makes it do.
+      video.ondurationchange = () => {
+        resolveIfKnown();
+      };
+      video.onseeked = () => {
+        if (!resolveIfKnown()) {
+          refuse('The length of the chosen video cannot be read');
+        }
+      };
+      video.currentTime = PAST_THE_END_SECONDS;
     };
+    video.onerror = () => refuse('The chosen file is not a video this browser can read');
     video.src = path;
   });
 

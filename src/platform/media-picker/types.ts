@@ -28,8 +28,23 @@ export class MediaPickerCancelledError extends Error {
   }
 }
 
-export const isMediaPickerCancelled = (error: unknown): boolean =>
-  typeof error === 'object' && error !== null && (error as { code?: unknown }).code === 'cancelled';
+const hasCode = (error: unknown, code: string): boolean =>
+  typeof error === 'object' && error !== null && (error as { code?: unknown }).code === code;
+
+export const isMediaPickerCancelled = (error: unknown): boolean => hasCode(error, 'cancelled');
+
+// A picker rejects with this when the chosen file cannot be used at all: not a picture or a
+// video the platform can read, or too large to be read. The person chose it, so they are told.
+export class MediaPickerInvalidFileError extends Error {
+  readonly code = 'invalidFile';
+
+  constructor(reason: string) {
+    super(reason);
+    this.name = 'MediaPickerInvalidFileError';
+  }
+}
+
+export const isMediaPickerInvalidFile = (error: unknown): boolean => hasCode(error, 'invalidFile');
 
 // One file of a multipart form: its address, MIME type and the name the server sees.
 export interface UploadFile {

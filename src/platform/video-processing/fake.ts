@@ -2,6 +2,7 @@ import { fileSystemFake } from '../file-system/fake';
 import { registerFakeReset } from '../fakeRegistry';
 import type { CompressOptions, VideoProcessing } from './types';
 
+export { REENCODED_VIDEO_TYPE } from './types';
 export type { CompressOptions, VideoProcessing, VideoQuality } from './types';
 
 export interface VideoProcessingCall {
@@ -18,11 +19,16 @@ const DEFAULT_OUTPUT_SIZE = 1_000_000;
 
 const calls: VideoProcessingCall[] = [];
 const answers: CompressAnswer[] = [];
+// Passes and releases in the order they came.
+const steps: ('compress' | 'release')[] = [];
+// The types uploaded without a pass; none given, every type is (as on devices).
+let keptTypes: string[] | null = null;
 
 export const videoProcessing: VideoProcessing = {
   compress: async (path, options) => {
     const call: VideoProcessingCall = { path, options: { ...options } };
     calls.push(call);
+    steps.push('compress');
     const answer = answers.shift() ?? { size: DEFAULT_OUTPUT_SIZE };
     if (answer instanceof Error) {
       throw answer;
@@ -36,6 +42,10 @@ export const videoProcessing: VideoProcessing = {
     fileSystemFake.addFile(call.output, answer.size);
     return call.output;
   },
+  mustReencode: (mime) => keptTypes !== null && !keptTypes.includes(mime),
+  release: async () => {
+    steps.push('release');
+  },
 };
 
 export const videoProcessingFake = {
@@ -44,9 +54,16 @@ export const videoProcessingFake = {
   answer: (...queued: CompressAnswer[]): void => {
     answers.push(...queued);
   },
+  steps,
+  // Like the browser: every type but these goes through a pass before its upload.
+  keepOnly: (...types: string[]): void => {
+    keptTypes = types;
+  },
   reset: (): void => {
     calls.length = 0;
     answers.length = 0;
+    steps.length = 0;
+    keptTypes = null;
   },
 };
 

@@ -3,6 +3,7 @@ import { trim } from 'react-native-video-trim';
 
 import type { CompressOptions, VideoProcessing } from './types';
 
+export { REENCODED_VIDEO_TYPE } from './types';
 export type { CompressOptions, VideoProcessing, VideoQuality } from './types';
 
 // Rounding of the stored length: a window ending this close to the end is the whole video.
@@ -44,4 +45,7 @@ export const videoProcessing: VideoProcessing = {
     }
     return result.outputPath;
   },
+  mustReencode: () => false,
+  // The modules keep nothing between videos.
+  release: async () => undefined,
 };

@@ -5,10 +5,15 @@ import type { fileSystemFake as FileSystemFake } from '../file-system/fake';
 
 type Loaded = { classWorkerURL?: string; coreURL?: string; wasmURL?: string };
 
+type Mounted = { fsType: string; options: { blobs?: { name: string; data: Blob }[] }; at: string };
+
 const mockFfmpeg = {
   instances: 0,
   loads: [] as Loaded[],
+  // What each instance was asked, in order, by instance number.
+  steps: [] as string[],
   written: [] as { name: string; size: number }[],
+  mounted: [] as Mounted[],
   runs: [] as string[][],
   deleted: [] as string[],
   exitCode: 0,
@@ -17,14 +22,21 @@ const mockFfmpeg = {
 };
 
 jest.mock('./importFfmpeg', () => ({
-  importFfmpeg: async () => ({ FFmpeg: MockFfmpeg }),
+  importFfmpeg: async () => ({
+    FFmpeg: MockFfmpeg,
+    FFFSType: { MEMFS: 'MEMFS', WORKERFS: 'WORKERFS' },
+  }),
 }));
 
 class MockFfmpeg {
+  id: number;
   constructor() {
     mockFfmpeg.instances += 1;
+    this.id = mockFfmpeg.instances;
   }
+  step = (name: string) => mockFfmpeg.steps.push(`${this.id}:${name}`);
   load = async (config: Loaded) => {
+    this.step('load');
     mockFfmpeg.loads.push(config);
     if (mockFfmpeg.failLoad) throw new Error('core not found');
     return true;
@@ -33,7 +45,25 @@ class MockFfmpeg {
     mockFfmpeg.written.push({ name, size: data.byteLength });
     return true;
   };
+  createDir = async (path: string) => {
+    this.step(`createDir ${path}`);
+    return true;
+  };
+  mount = async (fsType: string, options: Mounted['options'], at: string) => {
+    this.step(`mount ${at}`);
+    mockFfmpeg.mounted.push({ fsType, options, at });
+    return true;
+  };
+  unmount = async (at: string) => {
+    this.step(`unmount ${at}`);
+    return true;
+  };
+  deleteDir = async (path: string) => {
+    this.step(`deleteDir ${path}`);
+    return true;
+  };
   exec = async (args: string[]) => {
+    this.step('exec');
     mockFfmpeg.runs.push(args);
     return mockFfmpeg.exitCode;
   };
@@ -42,12 +72,16 @@ class MockFfmpeg {
     mockFfmpeg.deleted.push(name);
     return true;
   };
+  terminate = () => {
+    this.step('terminate');
+  };
 }
 
 const SOURCE = 'http://127.0.0.1/__vorlanix-files__/document/clip.mp4';
 
 let videoProcessing: typeof import('./index.web').videoProcessing;
 let objectUrls: number;
+const sourceBlob = new Blob([new Uint8Array(5000)], { type: 'video/webm' });
 // Loaded again with the module under test, so both see the same files.
 let fileSystemFake: typeof FileSystemFake;
 
@@ -56,7 +90,9 @@ beforeEach(() => {
   Object.assign(mockFfmpeg, {
     instances: 0,
     loads: [],
+    steps: [],
     written: [],
+    mounted: [],
     runs: [],
     deleted: [],
     exitCode: 0,
@@ -70,7 +106,7 @@ beforeEach(() => {
   Object.assign(globalThis, {
     caches: {
       match: async (path: string) =>
-        path === SOURCE ? { ok: true, arrayBuffer: async () => new ArrayBuffer(5000) } : undefined,
+        path === SOURCE ? { ok: true, blob: async () => sourceBlob } : undefined,
     },
   });
   // The object URL of the result is read by the file system; here it holds the blob's size.
@@ -107,15 +143,64 @@ it('loads nothing of ffmpeg until a video is re-encoded, then its files from thi
 it('cuts the window exactly by re-encoding it to MP4 and gives the result as a new file', async () => {
   const output = await videoProcessing.compress(SOURCE, options);
 
-  expect(mockFfmpeg.written).toEqual([{ name: 'input', size: 5000 }]);
   const [args] = mockFfmpeg.runs;
-  expect(args.slice(0, 6)).toEqual(['-ss', '2.000', '-i', 'input', '-t', '7.000']);
+  expect(args.slice(0, 6)).toEqual(['-ss', '2.000', '-i', '/source/input', '-t', '7.000']);
   expect(args).toEqual(expect.arrayContaining(['libx264', 'aac', '+faststart']));
   expect(args[args.length - 1]).toBe('output.mp4');
   expect(output.startsWith(`${fileSystemFake.documentDirectory}/`)).toBe(true);
   expect(fileSystemFake.files()[output]).toBe(3000);
   expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:http://127.0.0.1/result-1');
-  expect(mockFfmpeg.deleted.sort()).toEqual(['input', 'output.mp4']);
+  expect(mockFfmpeg.deleted).toEqual(['output.mp4']);
+});
+
+it('mounts the kept blob in the worker for the pass instead of copying the video into it', async () => {
+  await videoProcessing.compress(SOURCE, options);
+
+  expect(mockFfmpeg.written).toEqual([]);
+  expect(mockFfmpeg.mounted).toEqual([
+    { fsType: 'WORKERFS', options: { blobs: [{ name: 'input', data: sourceBlob }] }, at: '/source' },
+  ]);
+  expect(mockFfmpeg.steps).toEqual([
+    '1:load',
+    '1:createDir /source',
+    '1:mount /source',
+    '1:exec',
+    '1:unmount /source',
+    '1:deleteDir /source',
+  ]);
+});
+
+it('keeps one worker for all the passes of a video and ends it when released', async () => {
+  await videoProcessing.compress(SOURCE, options);
+  await videoProcessing.compress(SOURCE, options);
+  expect(mockFfmpeg.steps).not.toContain('1:terminate');
+
+  await videoProcessing.release();
+  expect(mockFfmpeg.steps[mockFfmpeg.steps.length - 1]).toBe('1:terminate');
+
+  // The next video loads a new one.
+  await videoProcessing.compress(SOURCE, options);
+  expect(mockFfmpeg.instances).toBe(2);
+  expect(mockFfmpeg.steps.filter((step) => step.startsWith('2:'))[0]).toBe('2:load');
+});
+
+it('releases nothing when nothing was loaded', async () => {
+  await videoProcessing.release();
+
+  expect(mockFfmpeg.instances).toBe(0);
+  expect(mockFfmpeg.steps).toEqual([]);
+});
+
+it.each([
+  ['video/mp4', false],
+  ['video/quicktime', false],
+  ['VIDEO/MP4', false],
+  ['video/webm', true],
+  ['video/webm;codecs=vp8,opus', true],
+  ['video/x-matroska', true],
+  ['', true],
+])('re-encodes a picked %p before the upload: %p', (mime, expected) => {
+  expect(videoProcessing.mustReencode(mime)).toBe(expected);
 });
 
 it.each([
@@ -125,7 +210,8 @@ it.each([
   breakIt();
 
   await expect(videoProcessing.compress(SOURCE, options)).rejects.toThrow();
-  expect(mockFfmpeg.deleted.sort()).toEqual(['input', 'output.mp4']);
+  expect(mockFfmpeg.deleted).toEqual(['output.mp4']);
+  expect(mockFfmpeg.steps.slice(-2)).toEqual(['1:unmount /source', '1:deleteDir /source']);
 });
 
 it('rejects an empty window without loading anything', async () => {
@@ -138,6 +224,8 @@ it('rejects an empty window without loading anything', async () => {
 it('loads again at the next re-encoding after a failed load', async () => {
   mockFfmpeg.failLoad = true;
   await expect(videoProcessing.compress(SOURCE, options)).rejects.toThrow('core not found');
+  // The worker that could not load goes at once.
+  expect(mockFfmpeg.steps).toEqual(['1:load', '1:terminate']);
 
   mockFfmpeg.failLoad = false;
   await expect(videoProcessing.compress(SOURCE, options)).resolves.toContain('/processed-');

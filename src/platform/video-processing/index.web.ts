@@ -7,15 +7,17 @@ import type { FFmpeg } from '@ffmpeg/ffmpeg';
 import { fileSystem } from '@/platform/file-system';
 
 import { importFfmpeg } from './importFfmpeg';
-import type { CompressOptions, VideoProcessing } from './types';
+import { REENCODED_VIDEO_TYPE, type CompressOptions, type VideoProcessing } from './types';
 
+export { REENCODED_VIDEO_TYPE } from './types';
 export type { CompressOptions, VideoProcessing, VideoQuality } from './types';
 
 export const FFMPEG_ASSETS_PATH = '/ffmpeg';
 
+// The picked video is mounted read-only in the worker's file system, not copied into it.
+const SOURCE_DIR = '/source';
 const INPUT = 'input';
 const OUTPUT = 'output.mp4';
-const MP4 = 'video/mp4';
 
 // x264's constant-quality factor for each quality; lower is better and larger.
 const CRF: Record<CompressOptions['quality'], string> = { high: '23' };
@@ -23,18 +25,31 @@ const CRF: Record<CompressOptions['quality'], string> = { high: '23' };
 const assetUrl = (name: string): string =>
   `${globalThis.location.origin}${FFMPEG_ASSETS_PATH}/${name}`;
 
-let loading: Promise<FFmpeg> | null = null;
+// Types the server keeps and the browser plays; any other picked video is re-encoded first.
+const UPLOADABLE_TYPES = new Set(['video/mp4', 'video/quicktime']);
 
-const loadFfmpeg = (): Promise<FFmpeg> => {
+type FfmpegModule = Awaited<ReturnType<typeof importFfmpeg>>;
+type Loaded = { ffmpeg: FFmpeg; module: FfmpegModule };
+
+// One instance for all the passes of one picked video; `release` ends it.
+let loading: Promise<Loaded> | null = null;
+
+const loadFfmpeg = (): Promise<Loaded> => {
   loading ??= (async () => {
-    const { FFmpeg: FFmpegClass } = await importFfmpeg();
-    const ffmpeg = new FFmpegClass();
-    await ffmpeg.load({
-      classWorkerURL: assetUrl('worker.js'),
-      coreURL: assetUrl('ffmpeg-core.js'),
-      wasmURL: assetUrl('ffmpeg-core.wasm'),
-    });
-    return ffmpeg;
+    const module = await importFfmpeg();
+    const ffmpeg = new module.FFmpeg();
+    try {
+      await ffmpeg.load({
+        classWorkerURL: assetUrl('worker.js'),
+        coreURL: assetUrl('ffmpeg-core.js'),
+        wasmURL: assetUrl('ffmpeg-core.wasm'),
+      });
+    } catch (error) {
+      // The worker may stand even though the core did not load.
+      ffmpeg.terminate();
+      throw error;
+    }
+    return { ffmpeg, module };
   })().catch((error: unknown) => {
     // A failed load (offline, a missing asset) may succeed at the next trim.
     loading = null;
@@ -44,14 +59,15 @@ const loadFfmpeg = (): Promise<FFmpeg> => {
 };
 
 // The app's files live in Cache Storage; any other address (a picked file's object URL) is
-// read over fetch.
-const readVideo = async (path: string): Promise<Uint8Array> => {
+// read over fetch. The blob stays where the browser keeps it: the worker reads the parts
+// that ffmpeg asks for.
+const readVideo = async (path: string): Promise<Blob> => {
   const cached = typeof caches === 'undefined' ? undefined : await caches.match(path);
   const response = cached ?? (await fetch(path));
   if (!response.ok) {
     throw new Error(`No video at ${path}`);
   }
-  return new Uint8Array(await response.arrayBuffer());
+  return response.blob();
 };
 
 const seconds = (value: number): string => value.toFixed(3);
@@ -62,7 +78,7 @@ export const compressArguments = ({ startTime, endTime, quality }: CompressOptio
   '-ss',
   seconds(startTime),
   '-i',
-  INPUT,
+  `${SOURCE_DIR}/${INPUT}`,
   '-t',
   seconds(endTime - startTime),
   '-map',
@@ -93,9 +109,14 @@ export const videoProcessing: VideoProcessing = {
     if (!(options.endTime > options.startTime)) {
       throw new Error('The window to keep is empty');
     }
-    const [ffmpeg, input] = await Promise.all([loadFfmpeg(), readVideo(path)]);
-    await ffmpeg.writeFile(INPUT, input);
+    const [{ ffmpeg, module }, input] = await Promise.all([loadFfmpeg(), readVideo(path)]);
     try {
+      await ffmpeg.createDir(SOURCE_DIR);
+      await ffmpeg.mount(
+        module.FFFSType.WORKERFS,
+        { blobs: [{ name: INPUT, data: input }] },
+        SOURCE_DIR,
+      );
       const code = await ffmpeg.exec(compressArguments(options));
       if (code !== 0) {
         throw new Error(`The video could not be re-encoded (ffmpeg exit ${code})`);
@@ -106,7 +127,7 @@ export const videoProcessing: VideoProcessing = {
       }
       // The result becomes a file of the app, which the caller moves where it belongs.
       const address = URL.createObjectURL(
-        new Blob([data as Uint8Array<ArrayBuffer>], { type: MP4 }),
+        new Blob([data as Uint8Array<ArrayBuffer>], { type: REENCODED_VIDEO_TYPE }),
       );
       outputs += 1;
       const destination = `${fileSystem.documentDirectory}/processed-${Date.now()}-${outputs}.mp4`;
@@ -117,8 +138,24 @@ export const videoProcessing: VideoProcessing = {
       }
       return destination;
     } finally {
-      // The worker's memory holds whole files; nothing of them is kept between passes.
-      await Promise.allSettled([ffmpeg.deleteFile(INPUT), ffmpeg.deleteFile(OUTPUT)]);
+      // Nothing of this pass stays in the worker for the next one.
+      await Promise.allSettled([ffmpeg.unmount(SOURCE_DIR), ffmpeg.deleteFile(OUTPUT)]);
+      await ffmpeg.deleteDir(SOURCE_DIR).catch(() => undefined);
+    }
+  },
+  mustReencode: (mime) => !UPLOADABLE_TYPES.has(mime.split(';')[0].trim().toLowerCase()),
+  // The worker holds the ~30 MB core and all the memory that encoding grew to; ending it
+  // gives that back, and the browser keeps the core's files for the next video.
+  release: async () => {
+    const current = loading;
+    loading = null;
+    if (!current) {
+      return;
+    }
+    try {
+      (await current).ffmpeg.terminate();
+    } catch {
+      // It never loaded: nothing runs.
     }
   },
 };

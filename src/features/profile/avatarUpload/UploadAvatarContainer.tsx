@@ -64,15 +64,27 @@ export const UploadAvatarContainer = () => {
     }
   };
 
+  const showValidationToast = () => showAvatarValidationToast(intl);
+
   // The press only starts the work; the screen follows it through the store's flag.
   const handleOpenPicker = () => {
-    void chooseMedia(mediaPicker.openPhotoLibrary, upload, () => {
-      if (Platform.OS === 'ios') library.check();
-    });
+    void chooseMedia(
+      mediaPicker.openPhotoLibrary,
+      upload,
+      () => {
+        if (Platform.OS === 'ios') library.check();
+      },
+      showValidationToast,
+    );
   };
 
   const handleOpenCamera = () => {
-    void chooseMedia(mediaPicker.openPhotoCamera, upload, () => camera.check());
+    void chooseMedia(
+      mediaPicker.openPhotoCamera,
+      upload,
+      () => camera.check(),
+      showValidationToast,
+    );
   };
 
   return (

@@ -2,7 +2,7 @@ import { useIntl } from 'react-intl';
 
 import { APP_NAME } from '@/core/constants';
 import { openAppSettings, usePermission, type PermissionName } from '@/core/permissions';
-import { mediaPicker } from '@/platform/media-picker';
+import { isMediaPickerInvalidFile, mediaPicker } from '@/platform/media-picker';
 
 // The alert that leads to the app's settings when a permission the upload needs is missing.
 export const usePermissionAlert = (permission: PermissionName, titleId: string) => {
@@ -25,10 +25,16 @@ export const chooseMedia = async <T>(
   open: () => Promise<T>,
   handle: (media: T) => Promise<void>,
   onFailure: () => void,
+  onInvalidFile: () => void,
 ): Promise<void> => {
   try {
     await handle(await open());
-  } catch {
+  } catch (error) {
+    if (isMediaPickerInvalidFile(error)) {
+      // A file was chosen that cannot be used: the person is told why it went nowhere.
+      onInvalidFile();
+      return;
+    }
     // A closed or refused picker, or a failed step: a missing permission is the one thing
     // the user can fix here, so it is what gets checked.
     onFailure();

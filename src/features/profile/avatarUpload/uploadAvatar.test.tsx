@@ -11,7 +11,11 @@ import { scripted } from '@/api/testing/scriptedTransport';
 import { getCurrentRouteName } from '@/core/helpers';
 import { API_URL } from '@/core/settings';
 import { alertsFake } from '@/platform/alerts/fake';
-import { MediaPickerCancelledError, type PickedMedia } from '@/platform/media-picker';
+import {
+  MediaPickerCancelledError,
+  MediaPickerInvalidFileError,
+  type PickedMedia,
+} from '@/platform/media-picker';
 import { mediaPickerFake } from '@/platform/media-picker/fake';
 import { permissionsFake } from '@/platform/permissions/fake';
 import { PERMISSION, RESULTS } from '@/platform/permissions';
@@ -210,6 +214,27 @@ describe('avatar upload', () => {
     expect(toastTexts()).not.toContain('Your new avatar is uploaded!');
   });
 
+  it.each([
+    ['Gallery', 'openPhotoLibrary'],
+    ['Camera', 'openPhotoCamera'],
+  ] as const)(
+    'a file from the %s that is no readable picture gets the validation toast and is not sent',
+    async (button, operation) => {
+      permissionsFake.setResult(PERMISSION.IOS_PHOTO_LIBRARY, RESULTS.BLOCKED);
+      permissionsFake.setResult(PERMISSION.IOS_CAMERA, RESULTS.BLOCKED);
+      mediaPickerFake.answer(operation, new MediaPickerInvalidFileError('not a picture'));
+      await mount('uploadAvatar');
+
+      await press(button);
+
+      expect(await screen.findByText("This photo can't be used")).toBeTruthy();
+      await waitFor(() => expect(mediaPickerFake.operations()).toEqual([operation, 'clean']));
+      expect(sent).toEqual([]);
+      // The person chose a file; no permission is missing.
+      expect(alertsFake.shown).toEqual([]);
+    },
+  );
+
   it('a closed gallery sends nothing and checks the photo library on iOS', async () => {
     expect(Platform.OS).toBe('ios');
     permissionsFake.setResult(PERMISSION.IOS_PHOTO_LIBRARY, RESULTS.BLOCKED);
@@ -226,6 +251,7 @@ describe('avatar upload', () => {
     alertsFake.press('Go to Settings');
     expect(permissionsFake.settingsOpened()).toBe(1);
     expect(sent).toHaveLength(0);
+    expect(screen.queryByText("This photo can't be used")).toBeNull();
     expect(mediaPickerFake.operations()).toEqual(['openPhotoLibrary', 'clean']);
   });
 });

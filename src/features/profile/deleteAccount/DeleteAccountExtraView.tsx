@@ -1,7 +1,7 @@
 import { useIntl } from 'react-intl';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
-import { COLOR, FONT_SIZE } from '@/core/constants';
+import { COLOR, FONT_SIZE, REPORT_EXTRA_MAX_LENGTH } from '@/core/constants';
 
 import { ViewS } from '../settingsList';
 
@@ -21,6 +21,7 @@ export const DeleteAccountExtraView = ({ extra, onChangeText }: DeleteAccountExt
       <TextInput
         autoFocus
         multiline
+        maxLength={REPORT_EXTRA_MAX_LENGTH}
         value={extra ?? ''}
         onChangeText={onChangeText}
         placeholder={placeholder}

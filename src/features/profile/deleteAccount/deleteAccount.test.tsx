@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { client } from '@/api/client';
 import { GET_USER_DATA } from '@/api/queries';
@@ -91,6 +91,18 @@ describe('deletion flow', () => {
     await typeExtra('We moved in together');
     await press('Next');
     expect(currentRoute(navigationRef)).toBe('deleteAccountDeletion');
+  });
+
+  it('stops the reason’s text at the 5,000 characters the server takes, and sends them', async () => {
+    await openDeletion();
+    await press('I want a fresh start');
+    await typeExtra('x'.repeat(4998));
+    await userEvent.type(screen.getByPlaceholderText('Tell us more...'), 'abcd');
+    await press('Next');
+    await press('Delete account');
+    expect(scripted.sent('removeUser').map((operation) => operation.variables)).toEqual([
+      { reason: { key: 'fresh', title: 'I want a fresh start', extra: `${'x'.repeat(4998)}ab` } },
+    ]);
   });
 
   it('keeps the typed text when another reason is chosen and sends the last reason with it', async () => {

@@ -107,6 +107,27 @@ it('plays in a loop inside the window: reaching the right handle goes back to th
   expect(control().scrubberPosition).toBe(4_000);
 });
 
+it("stays in a window that ends at the video's end when the player's own loop jumps to its start", async () => {
+  await mount();
+  await moveHandles(15_000, 25_000);
+  const before = seeks().length;
+
+  // The last report before the end, then the player's loop from 0.
+  await videoPlayerFake.progress(24.8);
+  expect(seeks().slice(before)).toEqual([]);
+  await videoPlayerFake.progress(0.2);
+  expect(control().scrubberPosition).toBe(15_000);
+  await videoPlayerFake.progress(3);
+  // Back inside the window, playback goes on from where it is.
+  await videoPlayerFake.progress(15.4);
+
+  expect(seeks().slice(before)).toEqual([
+    [15, 0],
+    [15, 0],
+  ]);
+  expect(control().scrubberPosition).toBe(15_400);
+});
+
 it.each([
   ['the left handle past the playing position moves playback to it', 6_000, 12_000, [6, 0]],
   ['the right handle before the playing position moves playback to it', 0, 4_000, [4, 0]],
@@ -155,8 +176,10 @@ it('mutes and unmutes with the mute button', async () => {
 it('trims the chosen window, closes, then hands the result on with compression still on', async () => {
   videoProcessingFake.answer({ size: 900_000 });
   let compressingWhenHandedOn: boolean | undefined;
+  let stepsWhenHandedOn: string[] = [];
   const onInvalidVideo = jest.fn(async () => {
     compressingWhenHandedOn = store.getState().video.isCompressing;
+    stepsWhenHandedOn = [...videoProcessingFake.steps];
   });
   const { store, setVideoToTrim } = await mount(video(), onInvalidVideo);
   await moveHandles(6_004, 16_004);
@@ -171,6 +194,9 @@ it('trims the chosen window, closes, then hands the result on with compression s
   expect(setVideoToTrim).toHaveBeenCalledWith(null);
   expect(onInvalidVideo).toHaveBeenCalledWith({ ...video(), duration: 10_000, size: 900_000 });
   expect(compressingWhenHandedOn).toBe(true);
+  // The check that follows may need further passes; the re-encoder goes once it has ended.
+  expect(stepsWhenHandedOn).toEqual(['compress']);
+  expect(videoProcessingFake.steps).toEqual(['compress', 'release']);
 });
 
 it.each([
@@ -193,6 +219,7 @@ it.each([
     expect(store.getState().video.isCompressing).toBe(false);
     expect(setVideoToTrim).toHaveBeenLastCalledWith(null);
     expect(showInvalidFileToast).toHaveBeenCalledTimes(1);
+    expect(videoProcessingFake.steps).toEqual(['compress', 'release']);
   },
 );
 
@@ -225,6 +252,8 @@ it.each([
   expect(onInvalidVideo).not.toHaveBeenCalled();
   expect(videoProcessingFake.calls).toEqual([]);
   expect(fileSystemFake.files()[PATH]).toBe(3_000_000);
+  // The road of this video ends here.
+  expect(videoProcessingFake.steps).toEqual(['release']);
 });
 
 describe('the playable address of the video', () => {

@@ -7,7 +7,7 @@ import type { VideoPlaybackError, VideoPlayerHandle } from '@/platform/video-pla
 import { isCompressingVideoSelector, toggleIsCompressingVideo } from '@/store';
 
 import type { TrimmerHandles } from './trimmer/TrimmerControl';
-import { trimVideo } from './trimVideo';
+import { releaseVideoProcessing, trimVideo } from './trimVideo';
 import type { VideoRecord } from './types';
 import { VideoTrimmerModal, type TrimmerPlayer, type TrimmerSettings } from './VideoTrimmerModal';
 
@@ -92,8 +92,11 @@ export const VideoTrimmerContainer = ({
   const handleLoad = () => seekTo(FIRST_FRAME_SECONDS);
 
   // Playback stays inside the window: reaching the right handle starts it again at the left.
+  // A window that ends at the video's end is never reached from inside: the player's own
+  // loop jumps to the start first, so a time before the left handle goes back to it too.
   const handleProgress = (currentTime: number) => {
-    if (currentTime * 1000 >= handles.rightPosition) {
+    const playing = currentTime * 1000;
+    if (playing >= handles.rightPosition || playing < handles.leftPosition) {
       seekTo(handles.leftPosition / 1000);
     } else {
       setPlayer((state) => ({ ...state, currentTime }));
@@ -112,7 +115,11 @@ export const VideoTrimmerContainer = ({
 
   const handleScrubbingComplete = (position: number) => seekTo(position / 1000);
   const handlePause = () => setPlayer((state) => ({ ...state, paused: true }));
-  const handleClose = () => setVideoToTrim(null);
+  // The road of the picked video ends with the dialog, or with what follows a trim.
+  const handleClose = () => {
+    setVideoToTrim(null);
+    void releaseVideoProcessing();
+  };
 
   const handleTrim = async () => {
     dispatch(toggleIsCompressingVideo(true));
@@ -129,6 +136,8 @@ export const VideoTrimmerContainer = ({
       dispatch(toggleIsCompressingVideo(false));
       setVideoToTrim(null);
       showInvalidFileToast();
+    } finally {
+      void releaseVideoProcessing();
     }
   };
 

@@ -37,6 +37,29 @@ describe('trimVideo', () => {
     expect(Number.isInteger(trimmed.duration)).toBe(true);
   });
 
+  it.each([
+    ['video/webm', 'clip.webm', 'clip.mp4'],
+    ['video/quicktime', 'IMG_0042.MOV', 'IMG_0042.mp4'],
+    ['video/x-matroska', 'take.two.mkv', 'take.two.mp4'],
+    ['', 'recording', 'recording.mp4'],
+    ['video/webm', undefined, undefined],
+  ])(
+    'gives a video of type %p named %p the MP4 type and the name %p',
+    async (mime, filename, name) => {
+      const picked: VideoRecord = { ...video(25_000), mime, filename };
+
+      const trimmed = await trimVideo({ video: picked });
+
+      expect(trimmed).toEqual({
+        ...picked,
+        mime: 'video/mp4',
+        filename: name,
+        duration: 10_000,
+        size: 1_000_000,
+      });
+    },
+  );
+
   it('encodes the window at quality "high" and puts the result in place of the working copy', async () => {
     videoProcessingFake.answer({ size: 3_000_000 });
 

@@ -13,7 +13,11 @@ import { API_URL } from '@/core/settings';
 import { setTokensToEncryptedStorage } from '@/core/storage';
 import { alertsFake } from '@/platform/alerts/fake';
 import { fileSystemFake } from '@/platform/file-system/fake';
-import { MediaPickerCancelledError, type PickedVideo } from '@/platform/media-picker';
+import {
+  MediaPickerCancelledError,
+  MediaPickerInvalidFileError,
+  type PickedVideo,
+} from '@/platform/media-picker';
 import { PERMISSION, RESULTS } from '@/platform/permissions';
 import { permissionsFake } from '@/platform/permissions/fake';
 import { mediaPickerFake } from '@/platform/media-picker/fake';
@@ -220,6 +224,45 @@ describe('video upload', () => {
     await waitFor(() =>
       expect(store.getState().video).toEqual({ isUploading: false, isCompressing: false }),
     );
+    // The re-encoder stays set up between the passes and is let go when the road ends.
+    await waitFor(() =>
+      expect(videoProcessingFake.steps).toEqual([...Array(passes).fill('compress'), 'release']),
+    );
+  });
+
+  it.each([
+    ['a WebM within the limits', 'video/webm', 'clip.webm', 6_000, 4_000_000, 'clip.mp4'],
+    ['a WebM over the size limit', 'video/webm', 'clip.webm', 9_000, 60_000_000, 'clip.mp4'],
+    ['a recording of no known type', '', 'recording', 3_000, 200_000, 'recording.mp4'],
+  ])(
+    'where only some types are kept, re-encodes %s once over its whole length and sends an MP4',
+    async (_case, mime, filename, duration, size, name) => {
+      videoProcessingFake.keepOnly('video/mp4', 'video/quicktime');
+      pick(picked({ mime, filename, duration, size }));
+      await mount();
+
+      await press('Gallery');
+
+      await waitFor(() => expect(sent).toHaveLength(1));
+      expect(videoProcessingFake.calls.map((call) => call.options)).toEqual([
+        { startTime: 0, endTime: duration / 1000, quality: 'high' },
+      ]);
+      expect(mediaPickerFake.appended).toEqual([
+        { field: 'video', file: { uri: WORKING_COPY, type: 'video/mp4', name } },
+      ]);
+    },
+  );
+
+  it('where only some types are kept, sends a kept type within the limits as it is', async () => {
+    videoProcessingFake.keepOnly('video/mp4', 'video/quicktime');
+    pick(picked());
+    await mount();
+
+    await press('Gallery');
+
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(videoProcessingFake.calls).toEqual([]);
+    expect(mediaPickerFake.appended[0].file).toMatchObject({ type: 'video/quicktime' });
   });
 
   it('shows the validation toast when a re-encoding fails, with the flags off', async () => {
@@ -261,6 +304,8 @@ describe('video upload', () => {
     // The trimmer works on the working copy.
     expect(fileSystemFake.files()[WORKING_COPY]).toBe(3_000_000);
     expectPickedFileUntouched();
+    // The road goes on in the trimmer.
+    expect(videoProcessingFake.steps).toEqual([]);
   });
 
   it('trims the opening window and uploads the result', async () => {
@@ -280,6 +325,25 @@ describe('video upload', () => {
     });
     expect(screen.queryByText('Trim')).toBeNull();
     expectPickedFileUntouched();
+  });
+
+  it('lets go of the re-encoder once the trimmed video is uploaded, not before', async () => {
+    pick(picked({ duration: 25_000, size: 3_000_000 }));
+    const answer = restClient.defaults.adapter as (config: InternalAxiosRequestConfig) => unknown;
+    let stepsWhenSent: string[] = [];
+    restClient.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
+      stepsWhenSent = [...videoProcessingFake.steps];
+      return answer(config) as never;
+    };
+    await mount();
+    await press('Gallery');
+    await screen.findByText('Trim');
+
+    await press('Trim');
+
+    await waitFor(() => expect(videoProcessingFake.steps).toEqual(['compress', 'release']));
+    expect(stepsWhenSent).toEqual(['compress']);
+    expect(cachedVideos()).toEqual([{ key: 'new-key', mimetype: 'video/quicktime' }]);
   });
 
   it('leaves the cached user without videos when the answer has none', async () => {
@@ -381,6 +445,33 @@ describe('video upload', () => {
     },
   );
 
+  it.each([
+    ['Gallery', 'openVideoLibrary'],
+    ['Camera', 'openVideoCamera'],
+  ] as const)(
+    'shows the validation toast for a file from the %s that is no readable video and sends nothing',
+    async (button, operation) => {
+      permissionsFake.setResult(PERMISSION.IOS_PHOTO_LIBRARY, RESULTS.BLOCKED);
+      permissionsFake.setResult(PERMISSION.IOS_CAMERA, RESULTS.BLOCKED);
+      mediaPickerFake.answer(operation, new MediaPickerInvalidFileError('not a video'));
+      await mount();
+
+      await press(button);
+
+      await screen.findByText(VALIDATION);
+      await waitFor(() => expect(mediaPickerFake.operations()).toEqual([operation, 'clean']));
+      expect(sent).toEqual([]);
+      expect(fileSystemFake.callsOf('copy')).toEqual([]);
+      // The person chose a file; no permission is missing.
+      expect(alertsFake.shown.map((shown) => shown.title)).not.toContain(
+        "Vorlanix doesn't have access to your camera",
+      );
+      expect(alertsFake.shown.map((shown) => shown.title)).not.toContain(
+        "Vorlanix doesn't have access to your photos or videos",
+      );
+    },
+  );
+
   it('sends the part with a new name when the picker gives none', async () => {
     pick(picked({ filename: undefined }));
     await mount();
@@ -417,6 +508,7 @@ describe('video upload', () => {
       const titles = alertsFake.shown.map((shown) => shown.title);
       expect(titles.filter((title) => title !== MICROPHONE)).toEqual(alert ? [alert] : []);
       expect(sent).toEqual([]);
+      expect(screen.queryByText(VALIDATION)).toBeNull();
       expect(mediaPickerFake.operations()).toEqual([operation, 'clean']);
     });
 

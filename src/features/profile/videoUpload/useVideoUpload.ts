@@ -16,10 +16,11 @@ import {
 import { chooseMedia, usePermissionAlert } from '@/features/profile/avatarUpload';
 import { fileSystem } from '@/platform/file-system';
 import { mediaPicker, type PickedVideo } from '@/platform/media-picker';
+import { videoProcessing } from '@/platform/video-processing';
 import { toggleIsCompressingVideo, toggleIsUploadingVideo } from '@/store';
 
 import { moveFileToDocumentDirectory } from './moveFileToDocumentDirectory';
-import { trimVideo } from './trimVideo';
+import { releaseVideoProcessing, trimVideo } from './trimVideo';
 import type { UploadedVideo, VideoRecord } from './types';
 import {
   getIsReadableVideo,
@@ -97,19 +98,20 @@ export const useVideoUpload = () => {
     }
   };
 
-  // `passes`: how many re-encodings this video has been through already.
-  const checkAndFit = async (video: VideoRecord, passes = 0): Promise<void> => {
+  // `passes`: how many re-encodings this video has been through already. Gives whether the
+  // video now waits in the trimmer.
+  const checkAndFit = async (video: VideoRecord, passes = 0): Promise<boolean> => {
     if (!getIsReadableVideo(video)) {
       throw new Error('The video has no readable length or size');
     }
     if (!getIsShortEnough(video)) {
       setVideoToTrim(video);
-      return;
+      return true;
     }
-    if (getIsSmallEnough(video)) {
+    if (getIsSmallEnough(video) && !videoProcessing.mustReencode(video.mime)) {
       dispatch(toggleIsCompressingVideo(false));
       await upload(video);
-      return;
+      return false;
     }
     if (passes >= MAX_COMPRESSION_PASSES) {
       throw new Error('The video stays over the size limit after re-encoding');
@@ -117,15 +119,18 @@ export const useVideoUpload = () => {
     dispatch(toggleIsCompressingVideo(true));
     try {
       const compressed = await trimVideo({ video, startTime: 0, endTime: video.duration / 1000 });
-      await checkAndFit(compressed, passes + 1);
+      return await checkAndFit(compressed, passes + 1);
     } catch {
       dispatch(toggleIsCompressingVideo(false));
       showInvalidFileToast();
+      return false;
     }
   };
 
-  // A trimmed video has been through one pass.
-  const handleTrimmed = (video: VideoRecord): Promise<void> => checkAndFit(video, 1);
+  // A trimmed video has been through one pass; the trimmer ends the road after it.
+  const handleTrimmed = async (video: VideoRecord): Promise<void> => {
+    await checkAndFit(video, 1);
+  };
 
   const handleVideo = async (picked: PickedVideo): Promise<void> => {
     const video: VideoRecord = {
@@ -137,22 +142,43 @@ export const useVideoUpload = () => {
       showInvalidFileToast();
       return;
     }
-    // Every later step reads, replaces and deletes only this copy, never the picker's file.
-    const copy = { ...video, path: await moveFileToDocumentDirectory(video.path) };
-    if (getIsShortEnough(copy) && getIsSmallEnough(copy)) {
-      await upload(copy);
-      return;
+    let isTrimming = false;
+    try {
+      // Every later step reads, replaces and deletes only this copy, never the picker's file.
+      const copy = { ...video, path: await moveFileToDocumentDirectory(video.path) };
+      // A browser gives any type it plays; those the server does not keep go through a pass.
+      if (
+        getIsShortEnough(copy) &&
+        getIsSmallEnough(copy) &&
+        !videoProcessing.mustReencode(copy.mime)
+      ) {
+        await upload(copy);
+        return;
+      }
+      isTrimming = await checkAndFit(copy);
+    } finally {
+      // The re-encoder is set up again for the next video; a video in the trimmer still needs it.
+      if (!isTrimming) void releaseVideoProcessing();
     }
-    await checkAndFit(copy);
   };
 
   const handleOpenPicker = () =>
-    chooseMedia(mediaPicker.openVideoLibrary, handleVideo, () => {
-      if (Platform.OS === 'ios') library.check();
-    });
+    chooseMedia(
+      mediaPicker.openVideoLibrary,
+      handleVideo,
+      () => {
+        if (Platform.OS === 'ios') library.check();
+      },
+      showInvalidFileToast,
+    );
 
   const handleOpenCamera = () =>
-    chooseMedia(mediaPicker.openVideoCamera, handleVideo, () => camera.check());
+    chooseMedia(
+      mediaPicker.openVideoCamera,
+      handleVideo,
+      () => camera.check(),
+      showInvalidFileToast,
+    );
 
   return {
     handleOpenPicker,

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { client } from '@/api/client';
 import { GET_MATCH, GET_MESSAGES } from '@/api/queries';
@@ -16,7 +16,9 @@ import {
   myMessage,
   chooseFromSheet,
   clickControlButton,
+  composer,
   pressSend,
+  pressText,
   renderChat,
   scriptChat,
   serverMessage,
@@ -315,6 +317,24 @@ describe('the long-press menu', () => {
     await chooseFromSheet(entryCase.split(' ')[0]);
     check(store);
     expect(scripted.sent('addMessage')).toEqual([]);
+  });
+});
+
+describe('a long message', () => {
+  useRealClockAfterEach();
+
+  it('stops at the 5,000 characters the server takes, and sends them', async () => {
+    scriptChat();
+    answerSend();
+    await openChat();
+    await typeText('x'.repeat(4998));
+    await userEvent.type(composer(), 'abcd');
+    await pressSend();
+    await waitFor(() =>
+      expect(scripted.sent('addMessage').map((op) => op.variables.text)).toEqual([
+        `${'x'.repeat(4998)}ab`,
+      ]),
+    );
   });
 });
 
@@ -621,5 +641,117 @@ describe('sends in flight and typing', () => {
     // The first throttle's pending last mark ("three") goes with it.
     await advanceTimers(10000);
     expect(typingMarks()).toHaveLength(beforeTyping + 1);
+  });
+});
+
+describe('what arrives while the page is on its way', () => {
+  useRealClockAfterEach();
+  let feeds: ReturnType<typeof scriptChat>;
+  // Read already, so that no read mark's answer rewrites it.
+  const OLD = serverMessage('old', { received: true, sentAt: '2027-01-01T08:00:00.000Z' });
+
+  // The chat's bubbles as the list holds them, newest first.
+  const bubbleTexts = () => screen.queryAllByText(/^text /).map((node) => node.props.children);
+
+  it('keeps the other person’s message pushed before the opening page comes back, and marks it read', async () => {
+    const latest = createDeferredReply();
+    const { messageEvents } = scriptChat({ messages: [latest.responder] });
+    await renderChat();
+    await waitFor(() => expect(scripted.sent('message')).toHaveLength(1));
+    await act(async () =>
+      messageEvents.push({
+        data: { message: serverMessage('live') },
+      }),
+    );
+    await act(async () => latest.release(messagesPage([OLD])));
+    await layOutChat();
+
+    await waitFor(() => expect(bubbleTexts()).toEqual(['text live', 'text old']));
+    await waitFor(() =>
+      expect(scripted.sent('updateMessage').map((op) => op.variables)).toEqual([
+        { message: { id: 'live', received: true } },
+      ]),
+    );
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    [
+      'the other person’s message',
+      async () => {
+        await act(async () =>
+          feeds.messageEvents.push({
+            data: { message: serverMessage('live') },
+          }),
+        );
+      },
+    ],
+    [
+      'the answer of one’s own send',
+      async () => {
+        scripted.on('addMessage', (operation) => ({
+          data: {
+            addMessage: myMessage('live', {
+              localId: operation.variables.localId as string,
+              text: 'text live',
+              sentAt: '2027-01-01T10:00:00.000Z',
+            }),
+          },
+        }));
+        await send('text live');
+        await waitFor(() => expect(scripted.sent('addMessage')).toHaveLength(1));
+        await act(async () => undefined);
+      },
+    ],
+  ])(
+    'keeps %s that came while the refetch after a reconnect was on its way, once',
+    async (_case, arrive) => {
+      const latest = createDeferredReply();
+      feeds = scriptChat({ messages: [messagesPage([OLD]), latest.responder] });
+      await openChat();
+      scripted.reconnect();
+      await waitFor(() => expect(scripted.sent('messages')).toHaveLength(2));
+      expect(screen.queryByTestId('chat-loading')).toBeNull();
+      await arrive();
+      await act(async () => latest.release(messagesPage([OLD])));
+      // The copy of a send leaves 1,000 ms after its answer; the server's message must remain.
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 1100)));
+      expect(bubbleTexts()).toEqual(['text live', 'text old']);
+    },
+  );
+
+  it('brings what came during a gap of the connection into the open chat, keeping the text being typed', async () => {
+    const latest = createDeferredReply();
+    scriptChat({ messages: [messagesPage([OLD]), latest.responder] });
+    await openChat();
+    await typeText('half a thought');
+    scripted.reconnect();
+    expect(screen.queryByTestId('chat-loading')).toBeNull();
+    await act(async () => latest.release(messagesPage([serverMessage('missed'), OLD])));
+    await waitFor(() => expect(bubbleTexts()).toEqual(['text missed', 'text old']));
+    expect(composer().props.value).toBe('half a thought');
+  });
+});
+
+describe('a page that cannot be loaded', () => {
+  it('says so with a retry and keeps the composer; a retry that succeeds shows the messages', async () => {
+    scriptChat({
+      messages: [{ networkError: new Error('offline') }, messagesPage([serverMessage('s1')])],
+    });
+    await renderChat();
+    expect(await screen.findByText('Please try again in a moment.')).toBeOnTheScreen();
+    await layOutChat();
+    expect(composer()).toBeOnTheScreen();
+    await pressText('Retry');
+    await layOutChat();
+    expect(await screen.findByText('text s1')).toBeOnTheScreen();
+    expect(screen.queryByText('Please try again in a moment.')).toBeNull();
+  });
+
+  it('keeps showing a cached page when its refetch fails', async () => {
+    scriptChat({ messages: [{ errors: [{ message: 'boom', extensions: { code: 'internal' } }] }] });
+    await renderChat({ prefill: cachePage([serverMessage('cached')]) });
+    await layOutChat();
+    expect(await screen.findByText('text cached')).toBeOnTheScreen();
+    expect(screen.queryByText('Retry')).toBeNull();
   });
 });

@@ -1,25 +1,21 @@
 import { useQuery } from '@apollo/client/react';
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import type { AvatarProps } from 'react-native-gifted-chat';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { GET_MATCH, GET_MESSAGES } from '@/api/queries';
+import { GET_MATCH } from '@/api/queries';
 import { UserContext } from '@/app/contexts';
 import type { MatchToParam, RootStackParamList } from '@/app/routes';
-import { COLOR } from '@/core/constants';
+import { COLOR, MESSAGE_TEXT_MAX_LENGTH } from '@/core/constants';
 import { ERoute } from '@/core/enums';
-import {
-  getGraphQlErrorCode,
-  getQueryStatuses,
-  getUuid,
-  showGeneralErrorToast,
-} from '@/core/helpers';
+import { getGraphQlErrorCode, getUuid, showGeneralErrorToast } from '@/core/helpers';
 import { localeSelector } from '@/core/intl';
 import { useLocalChatMessages } from '@/features/social/matches/localChatMessages';
 import { prefillUsersFromMatch } from '@/features/social/matches/prefillCache';
+import { SectionError } from '@/features/social/matches/SectionError';
 import { removeLocalChatMessage } from '@/store';
 import { LoadingSpinner } from '@/ui';
 
@@ -31,9 +27,10 @@ import { ChatView } from './ChatView';
 import { MATCH_GONE_ERROR_CODES } from './constants';
 import { getChatDateLocale } from './dateLocales';
 import { getMatchVariables } from './matchVariables';
-import { getMessagesVariables, mergeEarlierMessages } from './messagesPage';
+import { getMessagesVariables } from './messagesPage';
 import { useChatLiveUpdates } from './useChatLiveUpdates';
 import { useMessageLongPress } from './useMessageLongPress';
+import { useMessagesPage } from './useMessagesPage';
 import { useOpenedMark } from './useOpenedMark';
 import { useReadMarks } from './useReadMarks';
 import { useSendChatMessage } from './useSendChatMessage';
@@ -45,6 +42,12 @@ export interface ChatScreenProps {
 }
 
 const NO_MESSAGES: never[] = [];
+
+// One line of the control's composer in the browser: its line height and paddings.
+const EMPTY_COMPOSER = Platform.OS === 'web' ? { height: 40 } : undefined;
+// A long text scrolls inside the composer beyond five lines, so the list keeps its room and
+// the browser never scrolls the screen to follow the caret of a taller box.
+const COMPOSER_MAX_HEIGHT = Platform.OS === 'web' ? 128 : undefined;
 
 // The conversation with one matched person: the server's page of messages with the user's
 // copies still on their way, the marks the server keeps (opened, typing, read) and the live
@@ -64,15 +67,10 @@ export const ChatScreen = ({ matchTo, isOpenUserInfo }: ChatScreenProps) => {
   const pageVariables = useMemo(() => getMessagesVariables(otherUserId), [otherUserId]);
 
   const matchQuery = useQuery(GET_MATCH, { variables: matchVariables, fetchPolicy: 'cache-first' });
-  const messagesQuery = useQuery(GET_MESSAGES, {
-    variables: pageVariables,
-    notifyOnNetworkStatusChange: true,
-  });
-  const { refetch: refetchMessages, fetchMore } = messagesQuery;
-  const page = messagesQuery.data?.messages ?? messagesQuery.previousData?.messages;
+  const messagesPage = useMessagesPage(pageVariables);
+  const { page, isLoading, isFailed, isFetchingMore, loadEarlier } = messagesPage;
   const serverMessages = page?.data ?? NO_MESSAGES;
   const hasMore = Boolean(page?.hasMore);
-  const { isLoading, isReFetching, isFetchingMore } = getQueryStatuses(messagesQuery);
 
   // Leaves once, whichever sign of a lost match comes first.
   const hasLeftRef = useRef(false);
@@ -97,9 +95,7 @@ export const ChatScreen = ({ matchTo, isOpenUserInfo }: ChatScreenProps) => {
   });
   const handleLongPress = useMessageLongPress({ matchId, handleRetry });
 
-  // An open always brings the server's latest page, even when one is cached.
   useEffect(() => {
-    refetchMessages().catch(() => undefined);
     if (isOpenUserInfo && otherUserId) {
       navigation.navigate(ERoute.INFO, { id: otherUserId });
     }
@@ -151,15 +147,10 @@ export const ChatScreen = ({ matchTo, isOpenUserInfo }: ChatScreenProps) => {
   );
 
   const handleLoadEarlier = useCallback(() => {
-    if (!hasMore || isFetchingMore) {
-      return;
+    if (hasMore) {
+      loadEarlier(serverMessages.length);
     }
-    fetchMore({
-      variables: { skip: serverMessages.length },
-      updateQuery: (previous, { fetchMoreResult }) =>
-        mergeEarlierMessages(previous, fetchMoreResult),
-    }).catch(() => undefined);
-  }, [fetchMore, hasMore, isFetchingMore, serverMessages.length]);
+  }, [hasMore, loadEarlier, serverMessages.length]);
 
   const handleOpenUserInfo = useCallback(() => {
     if (otherUserId) {
@@ -172,15 +163,28 @@ export const ChatScreen = ({ matchTo, isOpenUserInfo }: ChatScreenProps) => {
     [handleOpenUserInfo, otherUser],
   );
 
+  // In the browser the composer grows with its text but never shrinks by itself when the
+  // control empties it after a send; an empty composer is one line again.
+  const [isComposerEmpty, setIsComposerEmpty] = useState(true);
+  const { handleInputTextChanged } = typing;
+  const handleComposerText = useCallback(
+    (text: string) => {
+      setIsComposerEmpty(text === '');
+      handleInputTextChanged(text);
+    },
+    [handleInputTextChanged],
+  );
+
   const textInputProps = useMemo(
     () => ({
       placeholder: `${intl.formatMessage({ id: 'chat.input.placeholder' })}...`,
       placeholderTextColor: COLOR.border,
       selectionColor: COLOR.secondary,
-      style: styles.input,
-      onChangeText: typing.handleInputTextChanged,
+      style: isComposerEmpty ? [styles.input, EMPTY_COMPOSER] : styles.input,
+      maxLength: MESSAGE_TEXT_MAX_LENGTH,
+      onChangeText: handleComposerText,
     }),
-    [intl, typing.handleInputTextChanged],
+    [handleComposerText, intl, isComposerEmpty],
   );
 
   const loadEarlierMessagesProps = useMemo(
@@ -197,11 +201,11 @@ export const ChatScreen = ({ matchTo, isOpenUserInfo }: ChatScreenProps) => {
     matchData?.match?.isTypingBy?.some((person) => person?.id && person.id !== userId),
   );
 
-  if (isLoading || isReFetching) {
+  if (isLoading) {
     return <LoadingSpinner testID="chat-loading" />;
   }
 
-  return (
+  const chat = (
     <ChatView
       messages={messages}
       onSend={handleSend}
@@ -216,10 +220,30 @@ export const ChatScreen = ({ matchTo, isOpenUserInfo }: ChatScreenProps) => {
       messageIdGenerator={getUuid}
     />
   );
+
+  // The conversation could not be loaded: it says so above a composer that still works.
+  if (isFailed) {
+    return (
+      <View style={styles.failed}>
+        <View style={styles.error}>
+          <SectionError onRetry={messagesPage.retry} testID="chat-error" />
+        </View>
+        {chat}
+      </View>
+    );
+  }
+  return chat;
 };
 
 const styles = StyleSheet.create({
   input: {
     color: COLOR.text,
+    maxHeight: COMPOSER_MAX_HEIGHT,
+  },
+  failed: {
+    flex: 1,
+  },
+  error: {
+    paddingHorizontal: 20,
   },
 });

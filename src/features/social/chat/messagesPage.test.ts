@@ -2,7 +2,12 @@ import { createCache } from '@/api/cache';
 import { GET_MESSAGES, type MessagesQuery } from '@/api/queries';
 import type { Message } from '@/api/types';
 
-import { getMessagesVariables, mergeEarlierMessages, upsertMessagesPage } from './messagesPage';
+import {
+  getMessagesVariables,
+  mergeEarlierMessages,
+  mergeLatestPage,
+  upsertMessagesPage,
+} from './messagesPage';
 
 const VARIABLES = getMessagesVariables('bob');
 
@@ -102,5 +107,32 @@ describe('mergeEarlierMessages', () => {
       messages: { data: [message('a', { text: 'later' })], hasMore: false },
     };
     expect(mergeEarlierMessages(loaded, earlier).messages?.data[0].text).toBe('mine');
+  });
+});
+
+describe('mergeLatestPage', () => {
+  const page = (ids: string[], hasMore = false) =>
+    ({
+      messages: { __typename: 'MessagesList', data: ids.map((id) => message(id)), hasMore },
+    }) as MessagesQuery;
+  const idsOf = (query: MessagesQuery) => query.messages?.data?.map((item) => item.id);
+
+  it.each<[string, string[] | null, string[], string[], string[]]>([
+    ['keeps what arrived in front, once', ['new', 'old'], ['old'], ['new'], ['new', 'old']],
+    [
+      'takes the answer’s copy of what it holds',
+      ['new', 'old'],
+      ['new', 'old'],
+      ['new'],
+      ['new', 'old'],
+    ],
+    ['drops what was cached before the request', ['stale', 'old'], ['old'], [], ['old']],
+    // A lost match empties the page while the request is on its way.
+    ['brings back nothing the page lost meanwhile', [], ['old'], ['new'], ['old']],
+    ['starts from the answer without a cached page', null, ['old'], ['gone'], ['old']],
+  ])('%s', (_case, cached, latest, arrived, expected) => {
+    const merged = mergeLatestPage(cached && page(cached), page(latest, true), new Set(arrived));
+    expect(idsOf(merged)).toEqual(expected);
+    expect(merged.messages?.hasMore).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { createDeferredReply, scripted, type ScriptedReply } from '@/api/testing/scriptedTransport';
 import { BOB, renderDialogs } from '@/features/social/dialogsTesting';
@@ -130,6 +130,17 @@ describe('the report dialog', () => {
     expect(screen.getByText('Avatar')).toBeOnTheScreen();
     expect(screen.getByText('Videos')).toBeOnTheScreen();
     expect(screen.queryAllByTestId(/^report-chevron-/)).toHaveLength(0);
+  });
+
+  it('stops the text at the 5,000 characters the server takes, and sends them', async () => {
+    scripted.on('addReport', ACCEPTED);
+    await setup();
+    await press('Underage');
+    await press('They look under 18');
+    await typeExtra('x'.repeat(4998));
+    await userEvent.type(screen.getByLabelText('Tell us more'), 'abcd');
+    await send();
+    expect(reportsSent()).toEqual([expect.objectContaining({ extra: `${'x'.repeat(4998)}ab` })]);
   });
 
   it('sends an empty text as ""', async () => {

@@ -3,7 +3,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { COLOR, FONT_SIZE, OPACITY } from '@/core/constants';
+import { COLOR, FONT_SIZE, OPACITY, REPORT_EXTRA_MAX_LENGTH } from '@/core/constants';
 
 import { maskEmail } from './maskEmail';
 
@@ -76,6 +76,7 @@ export const ReportTextForm = ({ email, onSubmit }: ReportTextFormProps) => {
           <TextInput
             multiline
             autoFocus
+            maxLength={REPORT_EXTRA_MAX_LENGTH}
             value={value}
             onChangeText={onChange}
             onBlur={onBlur}
