@@ -26,7 +26,10 @@ const answers = async (url: string) => {
   }
 };
 
-const until = async (check: () => Promise<boolean> | boolean, what: string, ms = 15000) => {
+// A first start compiles the API server's TypeScript, which takes a while on a loaded machine.
+jest.setTimeout(120_000);
+
+const until = async (check: () => Promise<boolean> | boolean, what: string, ms = 60_000) => {
   const started = Date.now();
   while (!(await check())) {
     if (Date.now() - started > ms) throw new Error(`Timed out waiting for ${what}`);
@@ -118,7 +121,7 @@ describe('npm start', () => {
   };
 
   const expectAllGone = async (below: number[]) => {
-    await until(() => below.every((pid) => !alive(pid)), 'every server process to end', 8000);
+    await until(() => below.every((pid) => !alive(pid)), 'every server process to end', 30_000);
     expect(await answers(`http://${HOST}:${apiPort}/graphql`)).toBe(false);
     expect(await answers(`http://${HOST}:${webPort}/`)).toBe(false);
   };

@@ -268,15 +268,17 @@ describe('the clock', () => {
     const before = Date.now();
     expect(await readClock()).toBeGreaterThanOrEqual(before);
 
-    const moved = await dev(server, 'clock', { now: '2032-02-29T23:58:00.000Z' });
+    // Two days on from whatever today is, so the move is forward on any date.
+    const later = before + 2 * 24 * 60 * 60 * 1000;
+    const moved = await dev(server, 'clock', { now: new Date(later).toISOString() });
     expect(moved.status).toBe(200);
     const first = await readClock();
-    expect(first).toBeGreaterThanOrEqual(LEAP_EVENING);
-    expect(first).toBeLessThan(LEAP_EVENING + 60_000);
+    expect(first).toBeGreaterThanOrEqual(later);
+    expect(first).toBeLessThan(later + 60_000);
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(await readClock()).toBeGreaterThan(first);
 
-    // The server's own rules follow it: a day later every access token has run out.
+    // The server's own rules follow it: two days later every access token has run out.
     expect((await gql(server, FIRST_NAME, {}, { token: alice.accessToken })).status).toBe(401);
 
     await dev(server, 'reset', {});
