@@ -245,8 +245,15 @@ const walkDeck = async (page: Page, onCard?: (id: string) => Promise<boolean>) =
     if (!(onCard && (await onCard(id)))) {
       await page.getByTestId('swipe-action-disLike').click();
     }
+    // The card has gone once another is on top or the deck says it is empty (the control may
+    // keep the last card it swiped away, out of sight, under the empty state).
     await expect
-      .poll(async () => (await deckCards(page).count()) === 0 || (await topCardUserId(page)) !== id)
+      .poll(
+        async () =>
+          (await empty.isVisible()) ||
+          (await deckCards(page).count()) === 0 ||
+          (await topCardUserId(page)) !== id,
+      )
       .toBe(true);
   }
   return { seen, everOnDeck };
