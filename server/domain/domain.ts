@@ -94,6 +94,40 @@ function limitedText(
 }
 
 /** All data of the development API, in memory. Every method takes the caller's id first. */
+/** A record holding nothing of a person but its id: the start of a new account and what a
+ * deletion leaves (each then sets the few fields it keeps). */
+const emptyProfile = (id: string): UserRecord => ({
+  id,
+  email: null,
+  phoneNumber: null,
+  loginMethod: 'unknown',
+  providerSubjects: {},
+  locale: 'en',
+  isIntro: false,
+  firstName: null,
+  birthday: null,
+  aboutMe: null,
+  livingIn: null,
+  showMe: null,
+  distance: null,
+  location: null,
+  age: null,
+  isShowMy: false,
+  isBlocked: false,
+  boostAt: null,
+  boostBy: null,
+  avatarKey: null,
+  pictureUrl: null,
+  videos: [],
+  gender: null,
+  genderMore: null,
+  showMyGender: false,
+  sexualOrientations: [],
+  showMySexualOrientation: false,
+  interestsGroups: [],
+  removed: false,
+});
+
 export class Domain {
   private users = new Map<string, UserRecord>();
   private emailIndex = new Map<string, string>();
@@ -173,35 +207,11 @@ export class Domain {
   /** A fresh account with an empty profile; it starts in the intro. */
   createUser(fields: Partial<UserRecord>): UserRecord {
     const user: UserRecord = {
-      id: `user-${randomBytes(6).toString('hex')}`,
-      email: null,
-      phoneNumber: null,
-      loginMethod: 'unknown',
-      providerSubjects: {},
-      locale: 'en',
+      ...emptyProfile(`user-${randomBytes(6).toString('hex')}`),
       isIntro: true,
-      firstName: null,
-      birthday: null,
-      aboutMe: null,
-      livingIn: null,
-      showMe: null,
-      distance: null,
-      location: null,
-      age: null,
       isShowMy: true,
-      isBlocked: false,
-      boostAt: null,
-      boostBy: null,
-      avatarKey: null,
-      pictureUrl: null,
-      videos: [],
-      gender: null,
-      genderMore: null,
       showMyGender: true,
-      sexualOrientations: [],
       showMySexualOrientation: true,
-      interestsGroups: [],
-      removed: false,
       ...fields,
     };
     if (user.email && this.emailIndex.has(user.email.toLowerCase())) user.email = null;
@@ -427,34 +437,8 @@ export class Domain {
    */
   private forget(user: UserRecord): void {
     const kept: UserRecord = {
-      id: user.id,
-      email: null,
-      phoneNumber: null,
-      loginMethod: 'unknown',
-      providerSubjects: {},
-      locale: 'en',
-      isIntro: false,
+      ...emptyProfile(user.id),
       firstName: user.firstName,
-      birthday: null,
-      aboutMe: null,
-      livingIn: null,
-      showMe: null,
-      distance: null,
-      location: null,
-      age: null,
-      isShowMy: false,
-      isBlocked: false,
-      boostAt: null,
-      boostBy: null,
-      avatarKey: null,
-      pictureUrl: null,
-      videos: [],
-      gender: null,
-      genderMore: null,
-      showMyGender: false,
-      sexualOrientations: [],
-      showMySexualOrientation: false,
-      interestsGroups: [],
       removed: true,
     };
     Object.assign(user, kept);
