@@ -10,6 +10,7 @@ import {
   signInWithEmail,
   topCard,
   topCardGrip,
+  touchDrag,
   topCardUserId,
 } from './support';
 
@@ -60,18 +61,8 @@ const topVideo = (page: Page) => topCard(page).locator('video');
 
 // The same drag with a finger, through the browser's touch input.
 const touchDragTopCard = async (page: Page, dx: number, dy: number) => {
-  const { x, y } = await topCardGrip(page);
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (
-    type: 'touchStart' | 'touchMove' | 'touchEnd',
-    points: { x: number; y: number }[],
-  ) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
-  await touch('touchStart', [{ x, y }]);
-  for (let step = 1; step <= 12; step += 1) {
-    await touch('touchMove', [{ x: x + (dx * step) / 12, y: y + (dy * step) / 12 }]);
-  }
-  await touch('touchEnd', []);
-  await cdp.detach();
+  const from = await topCardGrip(page);
+  await touchDrag(page, from, { x: from.x + dx, y: from.y + dy });
 };
 
 const nextTopCard = async (page: Page, before: string) => {
