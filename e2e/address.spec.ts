@@ -7,6 +7,7 @@ import {
   openMatchesTab,
   openSettings,
   resetServer,
+  settle,
   signInToTabs,
   signInWithEmail,
   toastsGone,
@@ -74,6 +75,7 @@ test('reloading an open chat or the matched person’s page lands on the main ta
   await page.reload();
   await expectWorkingTabs(page);
   await expect(page.getByPlaceholder('Type a message...')).toHaveCount(0);
+  await settle(page);
   await page.screenshot({ path: 'e2e/artifacts/address-chat-reload.png' });
   expect(addresses.all.filter((address) => new URL(address).search !== '')).toEqual([]);
 });

@@ -16,6 +16,8 @@ import {
   newMatchesOf,
   openContext,
   resetServer,
+  sendMessage,
+  settle,
   signInToTabs,
   storedRecords,
   tokenOf,
@@ -149,6 +151,29 @@ test('a send while offline fails visibly, and the retry from the long-press menu
   expect(stored[0]).toMatchObject({ text: 'Sent from a tunnel', senderId: 'user-alice' });
   expect(stored[0].localId).toBeTruthy();
   await expect(chatOf(alicePage).getByText('Sent from a tunnel')).toHaveCount(1);
+});
+
+test('a chat whose page cannot be loaded says so, keeps its composer and loads on a retry', async ({
+  request,
+}) => {
+  await sendMessage(request, bobToken, {
+    receiver: 'user-alice',
+    match: matchId,
+    text: 'Coffee on Friday?',
+  });
+  await control(request, 'fail', { rootField: 'messages', count: 1 });
+  await alicePage.getByRole('tab', { name: 'matches' }).click();
+  await alicePage.getByTestId('conversations-list').getByRole('button', { name: 'Bob' }).click();
+
+  await expect(alicePage.getByText('Please try again in a moment.')).toBeVisible();
+  await expect(composerOf(alicePage)).toBeEditable();
+  await expect(chatOf(alicePage).getByText('Coffee on Friday?')).toHaveCount(0);
+  await settle(alicePage);
+  await alicePage.screenshot({ path: 'e2e/artifacts/chat-page-failed.png' });
+
+  await alicePage.getByRole('button', { name: 'Retry' }).click();
+  await expect(chatOf(alicePage).getByText('Coffee on Friday?')).toBeVisible();
+  await expect(alicePage.getByText('Please try again in a moment.')).toHaveCount(0);
 });
 
 test('the header’s preview opens the other person’s page', async () => {
