@@ -149,10 +149,10 @@ export const useDeckCandidates = (myId?: string | null): DeckCandidates => {
   }, [data, myId]);
 
   // The list dies with the deck that drew it: the person has swiped, liked and reported
-  // people of it, and may change the discovery settings before a deck is built again (a
-  // browser drops the deck's tab while another screen covers the tabs). A new deck asks the
-  // server, which leaves out everybody acted on, instead of drawing this list from its start.
-  // Nobody is told of the eviction, so that the deck on its way out asks for nothing.
+  // people of it, and may change the discovery settings before a deck is built again. A new
+  // deck asks the server, which leaves out everybody acted on, instead of drawing this list
+  // from its start. Nobody is told of the eviction, so that the deck on its way out asks for
+  // nothing.
   useEffect(
     () => () => {
       client.cache.evict({ id: 'ROOT_QUERY', fieldName: 'users', broadcast: false });
