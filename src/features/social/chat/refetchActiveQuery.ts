@@ -1,7 +1,7 @@
 import type { ApolloClient, DocumentNode } from '@apollo/client';
 import type { OperationDefinitionNode } from 'graphql';
 
-const operationNameOf = (document: DocumentNode): string | undefined =>
+export const operationNameOf = (document: DocumentNode): string | undefined =>
   document.definitions.find(
     (definition): definition is OperationDefinitionNode =>
       definition.kind === 'OperationDefinition',
