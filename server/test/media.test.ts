@@ -34,6 +34,25 @@ const MOOV = box('moov', box('mvhd', Buffer.alloc(100)));
 const FTYP = box('ftyp', Buffer.from('qt  \0\0\0\0qt  ', 'latin1'));
 const FRAMES = Buffer.alloc(64, 7);
 const HTML = Buffer.from('<html><script>alert(document.cookie)</script></html>');
+
+type RefusedUpload = [
+  string,
+  '/avatars' | '/videos',
+  { name: string; bytes: Uint8Array; type: string },
+  RegExp,
+];
+// Bytes sent as a file of the given type whose content is not wholly that type.
+const refusedAs =
+  (path: '/avatars' | '/videos', name: string, type: string) =>
+  ([what, bytes]: readonly [string, Uint8Array]): RefusedUpload => [
+    what,
+    path,
+    { name, bytes, type },
+    /content is not/,
+  ];
+const asJpeg = refusedAs('/avatars', 'avatar', 'image/jpeg');
+const asPng = refusedAs('/avatars', 'avatar', 'image/png');
+const asMp4 = refusedAs('/videos', 'video', 'video/mp4');
 const withCrcOfIdatBroken = (png: Buffer) => {
   const copy = Buffer.from(png);
   copy[copy.indexOf('IDAT', 0, 'latin1') + 4] ^= 0xff;
@@ -162,12 +181,7 @@ describe('uploads', () => {
     expect(served.headers.get('x-content-type-options')).toBe('nosniff');
   });
 
-  const refusals: [
-    string,
-    '/videos' | '/avatars',
-    { name: string; bytes: Uint8Array; type: string },
-    RegExp,
-  ][] = [
+  const refusals: RefusedUpload[] = [
     [
       'a video of another type',
       '/videos',
@@ -195,28 +209,14 @@ describe('uploads', () => {
         ['a JPEG cut short', JPEG.subarray(0, JPEG.length - 2)],
         ['a JPEG with a web page after its end', Buffer.concat([JPEG, HTML])],
       ] as const
-    ).map(
-      ([what, bytes]): [
-        string,
-        '/avatars',
-        { name: string; bytes: Uint8Array; type: string },
-        RegExp,
-      ] => [what, '/avatars', { name: 'avatar', bytes, type: 'image/jpeg' }, /content is not/],
-    ),
+    ).map(asJpeg),
     ...(
       [
         ['a PNG with a broken checksum', withCrcOfIdatBroken(PNG)],
         ['a PNG cut before its end chunk', PNG.subarray(0, PNG.length - 12)],
         ['a PNG with a web page after its end', Buffer.concat([PNG, HTML])],
       ] as const
-    ).map(
-      ([what, bytes]): [
-        string,
-        '/avatars',
-        { name: string; bytes: Uint8Array; type: string },
-        RegExp,
-      ] => [what, '/avatars', { name: 'avatar', bytes, type: 'image/png' }, /content is not/],
-    ),
+    ).map(asPng),
     ...(
       [
         [
@@ -235,14 +235,7 @@ describe('uploads', () => {
         ],
         ['an mp4 with a web page after its last box', Buffer.concat([FTYP, MOOV, HTML])],
       ] as const
-    ).map(
-      ([what, bytes]): [
-        string,
-        '/videos',
-        { name: string; bytes: Uint8Array; type: string },
-        RegExp,
-      ] => [what, '/videos', { name: 'video', bytes, type: 'video/mp4' }, /content is not/],
-    ),
+    ).map(asMp4),
     [
       'a GIF avatar',
       '/avatars',
